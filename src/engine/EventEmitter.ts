@@ -1,0 +1,48 @@
+// Small typed-enough event emitter used by nodes and components.
+type Listener = { cb: (...args: any[]) => void; target: unknown; once: boolean };
+
+export class EventEmitter {
+  private listeners = new Map<string, Listener[]>();
+
+  on(type: string, cb: (...args: any[]) => void, target?: unknown): void {
+    const list = this.listeners.get(type) ?? [];
+    list.push({ cb, target, once: false });
+    this.listeners.set(type, list);
+  }
+
+  once(type: string, cb: (...args: any[]) => void, target?: unknown): void {
+    const list = this.listeners.get(type) ?? [];
+    list.push({ cb, target, once: true });
+    this.listeners.set(type, list);
+  }
+
+  off(type: string, cb?: (...args: any[]) => void, target?: unknown): void {
+    const list = this.listeners.get(type);
+    if (!list) return;
+    const keep = list.filter((l) => (cb !== undefined && l.cb !== cb) || (target !== undefined && l.target !== target));
+    if (cb === undefined && target === undefined) keep.length = 0;
+    this.listeners.set(type, keep);
+  }
+
+  targetOff(target: unknown): void {
+    for (const [type, list] of this.listeners) this.listeners.set(type, list.filter((l) => l.target !== target));
+  }
+
+  hasListener(type: string): boolean {
+    return (this.listeners.get(type)?.length ?? 0) > 0;
+  }
+
+  emit(type: string, ...args: unknown[]): void {
+    const list = this.listeners.get(type);
+    if (!list || list.length === 0) return;
+    // Call the listeners as they stood when the emit began.
+    for (const l of [...list]) {
+      if (l.once) this.off(type, l.cb, l.target);
+      l.cb.apply(l.target, args);
+    }
+  }
+
+  clearAll(): void {
+    this.listeners.clear();
+  }
+}

@@ -1,0 +1,60 @@
+// Rich text: colour, size and bold tags, <br/> and line breaks; everything else is
+// literal text. Its height is known as soon as its text is set.
+import { Component } from '../Component';
+import { registerClass } from '../registry';
+import { parseRichText } from '../richTextParser';
+import { layoutRuns } from '../textLayout';
+import type { TextLine } from '../renderer/Renderer';
+
+export class RichText extends Component {
+  private _string = '';
+  fontSize = 28;
+  /** Lines wrap at this width; 0 keeps each line whole. */
+  maxWidth = 0;
+  lineHeight = 0;
+  horizontalAlign: 'left' | 'center' | 'right' = 'left';
+  lines: TextLine[] = [];
+
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string) {
+    this._string = v === null || v === undefined ? '' : String(v);
+    this.render();
+  }
+
+  override onLoad(): void {
+    this.node!.on('color-changed', this.render, this);
+    this.render();
+  }
+
+  override onDestroy(): void {
+    this.node?.targetOff(this);
+    this.node?.view?.setLayer('rich', null);
+  }
+
+  /** Plain text as shown (tags removed), lines joined by "\n". */
+  get plainText(): string {
+    return this.lines.map((l) => l.runs.map((r) => r.text).join('')).join('\n');
+  }
+
+  render(): void {
+    const node = this.node;
+    if (!node) return;
+    const logical = parseRichText(this._string, { color: node.color, size: this.fontSize, bold: false });
+    const lines = layoutRuns(logical, this.maxWidth, this.lineHeight > 0 ? this.lineHeight : null);
+    this.lines = lines;
+    const width = this.maxWidth > 0 ? this.maxWidth : Math.ceil(Math.max(0, ...lines.map((l) => l.width)));
+    node.setContentSize(width, lines.reduce((s, l) => s + l.height, 0));
+    node.view?.setLayer('rich', {
+      kind: 'text',
+      lines,
+      align: this.horizontalAlign,
+      verticalAlign: 'top',
+      lineHeight: this.lineHeight > 0 ? this.lineHeight : null,
+      clip: false,
+    });
+  }
+}
+
+registerClass('RichText', RichText, ['string', 'fontSize', 'maxWidth', 'lineHeight', 'horizontalAlign']);

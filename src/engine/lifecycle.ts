@@ -1,0 +1,124 @@
+// Component lifecycle: load -> enable -> start (deferred) -> update(dt) -> disable -> destroy.
+// An exception in one component's step is logged and does not stop the others.
+import type { Component } from './Component';
+import type { Node } from './Node';
+import { logger } from '../platform/logger';
+
+function call(c: Component, step: string, fn: () => void): void {
+  try {
+    fn();
+  } catch (e) {
+    logger.error(`[Engine] ${c.constructor.name}.${step} failed on "${c.node?.path ?? ''}":`, e);
+  }
+}
+
+class Lifecycle {
+  /** Components that are enabled and whose node is active in the hierarchy. */
+  private running = new Set<Component>();
+  private startQueue: Component[] = [];
+  private flushPending = false;
+
+  onAttached(node: Node): void {
+    if (node.activeInHierarchy) this.activateTree(node);
+  }
+
+  onDetached(node: Node): void {
+    this.deactivateTree(node);
+  }
+
+  onActiveChanged(node: Node): void {
+    if (node.activeInHierarchy) this.activateTree(node);
+    else this.deactivateTree(node);
+  }
+
+  onComponentAdded(node: Node, c: Component): void {
+    if (node.activeInHierarchy) this.activate(c);
+  }
+
+  activateTree(node: Node): void {
+    if (!node.active || node._destroyed) return;
+    node._activated = true;
+    // Load every component of the subtree before enabling, parents first.
+    for (const c of [...node.components]) this.activate(c);
+    for (const ch of [...node.children]) this.activateTree(ch);
+  }
+
+  deactivateTree(node: Node): void {
+    for (const ch of node.children) this.deactivateTree(ch);
+    for (const c of node.components) this.deactivate(c);
+  }
+
+  activate(c: Component): void {
+    if (c._destroyed) return;
+    if (!c._loaded) {
+      c._loaded = true;
+      call(c, 'onLoad', () => c.onLoad());
+      if (c._destroyed || !c.node?.activeInHierarchy) return;
+    }
+    if (c.enabled && !this.running.has(c)) {
+      this.running.add(c);
+      call(c, 'onEnable', () => c.onEnable());
+      if (!c._started) this.queueStart(c);
+    }
+  }
+
+  deactivate(c: Component): void {
+    if (this.running.delete(c)) call(c, 'onDisable', () => c.onDisable());
+  }
+
+  setEnabled(c: Component, on: boolean): void {
+    c.enabled = on;
+    if (!c.node) return;
+    if (on && c.node.activeInHierarchy) this.activate(c);
+    else if (!on) this.deactivate(c);
+  }
+
+  private queueStart(c: Component): void {
+    this.startQueue.push(c);
+    if (!this.flushPending) {
+      this.flushPending = true;
+      // Start runs after the call that created or instantiated the node returns.
+      queueMicrotask(() => this.flushStarts());
+    }
+  }
+
+  flushStarts(): void {
+    this.flushPending = false;
+    while (this.startQueue.length) {
+      const batch = this.startQueue;
+      this.startQueue = [];
+      for (const c of batch) {
+        if (c._started || c._destroyed || !this.running.has(c)) continue;
+        c._started = true;
+        call(c, 'start', () => c.start());
+      }
+    }
+  }
+
+  update(dt: number): void {
+    if (this.startQueue.length) this.flushStarts();
+    for (const c of [...this.running]) {
+      if (!c._started || c._destroyed || !this.running.has(c)) continue;
+      call(c, 'update', () => c.update(dt));
+    }
+  }
+
+  destroyComponent(c: Component): void {
+    if (c._destroyed) return;
+    this.deactivate(c);
+    if (c._loaded) call(c, 'onDestroy', () => c.onDestroy());
+    c._onDestroyed();
+  }
+
+  /** Whether any start is still waiting. */
+  get pendingStarts(): number {
+    return this.startQueue.length;
+  }
+
+  reset(): void {
+    this.running.clear();
+    this.startQueue = [];
+  }
+}
+
+export const lifecycle = new Lifecycle();

@@ -1,0 +1,103 @@
+// Loading assets by path from the resources bundle (assets/resources/). A path is
+// resolved first through the downloaded files (the search paths of a hot update),
+// then through the shipped bundle. A path that exists nowhere gives the callback an error.
+import { logger } from '../platform/logger';
+
+const AUDIO_EXT = ['mp3', 'ogg', 'wav', 'm4a'];
+const IMAGE_EXT = ['svg', 'png', 'jpg', 'jpeg', 'webp'];
+
+export class Asset {
+  constructor(
+    readonly path: string,
+    readonly file: string,
+    readonly url: string,
+  ) {}
+}
+export class AudioClip extends Asset {
+  /** Seconds, when known. */
+  duration = 0;
+}
+export class ImageAsset extends Asset {}
+
+/** Finds a downloaded copy of a file of the build (path relative to the build root); null when none. */
+export type DownloadedResolver = (relativePath: string) => Promise<string | null>;
+
+interface Index {
+  /** Files relative to the resources folder, e.g. "english/soundmark/1.mp3". */
+  files: string[];
+  /** URL (or folder path) of the shipped resources folder, ending in "/". */
+  base: string;
+}
+
+let index: Index = { files: [], base: 'resources/' };
+let byStem = new Map<string, string[]>();
+let downloaded: DownloadedResolver | null = null;
+
+export function setResourceIndex(files: string[], base: string): void {
+  index = { files, base };
+  byStem = new Map();
+  for (const f of files) {
+    const stem = f.replace(/\.[^./]+$/, '');
+    const list = byStem.get(stem) ?? [];
+    list.push(f);
+    byStem.set(stem, list);
+  }
+}
+
+export function setDownloadedResolver(r: DownloadedResolver | null): void {
+  downloaded = r;
+}
+
+function findFile(path: string): string | null {
+  if (index.files.includes(path)) return path;
+  const list = byStem.get(path);
+  return list && list.length ? list[0]! : null;
+}
+
+function extOf(file: string): string {
+  const m = /\.([^./]+)$/.exec(file);
+  return m ? m[1]!.toLowerCase() : '';
+}
+
+function encodePath(file: string): string {
+  return file.split('/').map(encodeURIComponent).join('/');
+}
+
+export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
+
+async function resolve(path: string): Promise<Asset> {
+  const file = findFile(path);
+  if (!file) throw new Error(`resource "${path}" does not exist`);
+  let url: string | null = null;
+  if (downloaded) {
+    try {
+      url = await downloaded(`resources/${file}`);
+    } catch (e) {
+      logger.warn('[resources] downloaded copy unreadable, using the shipped one:', e);
+    }
+  }
+  url ??= index.base + encodePath(file);
+  const ext = extOf(file);
+  if (AUDIO_EXT.includes(ext)) return new AudioClip(path, file, url);
+  if (IMAGE_EXT.includes(ext)) return new ImageAsset(path, file, url);
+  return new Asset(path, file, url);
+}
+
+export const resources = {
+  /** Loads an asset by path (without extension); the callback runs on a later turn. */
+  load<T extends Asset = Asset>(path: string, cb: LoadCallback<T>): void {
+    resolve(path).then(
+      (a) => cb(null, a as T),
+      (e: Error) => cb(e, null),
+    );
+  },
+  loadAsync<T extends Asset = Asset>(path: string): Promise<T> {
+    return resolve(path) as Promise<T>;
+  },
+  exists(path: string): boolean {
+    return findFile(path) !== null;
+  },
+  files(): readonly string[] {
+    return index.files;
+  },
+};

@@ -1,0 +1,194 @@
+// Builds node trees from declarative definitions and clones live trees, remapping
+// references between a tree's own nodes and components to the copy.
+import { Component } from './Component';
+import { Node } from './Node';
+import { parseHexColor, type Color } from './math';
+import { declaredProperties, getClassInfo } from './registry';
+import type { ComponentRef, NodeDef, NodeRef, PrefabRef, PropValue } from './sceneTypes';
+
+export class SceneDefinitionError extends Error {
+  constructor(owner: string, nodePath: string, message: string) {
+    super(`${owner}: node "${nodePath || '<root>'}": ${message}`);
+    this.name = 'SceneDefinitionError';
+  }
+}
+
+const prefabs = new Map<string, NodeDef>();
+
+export function registerPrefab(name: string, def: NodeDef): void {
+  prefabs.set(name, def);
+}
+
+export function getPrefab(name: string): NodeDef | undefined {
+  return prefabs.get(name);
+}
+
+interface Pending {
+  comp: Component;
+  props: Record<string, PropValue>;
+  nodePath: string;
+}
+
+interface BuildCtx {
+  owner: string;
+  pending: Pending[];
+}
+
+const isObj = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function toColor(c: Color | string, owner: string, path: string): Color {
+  if (typeof c !== 'string') return c;
+  const parsed = parseHexColor(c);
+  if (!parsed) throw new SceneDefinitionError(owner, path, `bad colour "${c}"`);
+  return parsed;
+}
+
+function joinPath(base: string, name: string): string {
+  return base ? `${base}/${name}` : name;
+}
+
+function createTree(def: NodeDef, ctx: BuildCtx, path: string, depth: number): Node {
+  let node: Node;
+  if (def.prefab) {
+    const p = prefabs.get(def.prefab);
+    if (!p) throw new SceneDefinitionError(ctx.owner, path, `unknown prefab "${def.prefab}"`);
+    node = instantiateDef(p, `prefab ${def.prefab}`);
+    node.name = def.name;
+  } else {
+    node = new Node(def.name);
+  }
+  if (def.anchor) node.setAnchorPoint(def.anchor[0], def.anchor[1]);
+  if (def.width !== undefined || def.height !== undefined) node.setContentSize(def.width ?? node.width, def.height ?? node.height);
+  if (def.x !== undefined || def.y !== undefined) node.setPosition(def.x ?? node.x, def.y ?? node.y);
+  if (def.scale !== undefined) node.scale = def.scale;
+  if (def.opacity !== undefined) node.opacity = def.opacity;
+  if (def.color !== undefined) node.color = toColor(def.color, ctx.owner, path);
+  if (def.active === false) node.active = false;
+  for (const cdef of def.components ?? []) {
+    const info = getClassInfo(cdef.type);
+    if (!info) throw new SceneDefinitionError(ctx.owner, path, `unknown component "${cdef.type}"`);
+    const comp = new info.cls();
+    const declared = declaredProperties(info.cls);
+    for (const key of Object.keys(cdef.props ?? {})) {
+      if (!declared.includes(key)) {
+        throw new SceneDefinitionError(ctx.owner, path, `component "${cdef.type}" has no property "${key}"`);
+      }
+    }
+    node.attachComponent(comp);
+    if (cdef.props) ctx.pending.push({ comp, props: cdef.props, nodePath: path });
+  }
+  for (const cd of def.children ?? []) node.addChild(createTree(cd, ctx, joinPath(path, cd.name), depth + 1));
+  return node;
+}
+
+function resolveValue(v: PropValue, root: Node, ctx: BuildCtx, nodePath: string, key: string): unknown {
+  if (Array.isArray(v)) return v.map((x) => resolveValue(x, root, ctx, nodePath, key));
+  if (isObj(v)) {
+    if ('$node' in v) {
+      const p = (v as unknown as NodeRef).$node;
+      const n = p === '' ? root : root.getChildByPath(p);
+      if (!n) throw new SceneDefinitionError(ctx.owner, nodePath, `property "${key}" names a missing node "${p}"`);
+      return n;
+    }
+    if ('$comp' in v) {
+      const r = v as unknown as ComponentRef;
+      const n = r.$comp === '' ? root : root.getChildByPath(r.$comp);
+      if (!n) throw new SceneDefinitionError(ctx.owner, nodePath, `property "${key}" names a missing node "${r.$comp}"`);
+      const info = getClassInfo(r.type);
+      const c = info ? n.getComponent(info.cls) : null;
+      if (!c) throw new SceneDefinitionError(ctx.owner, nodePath, `property "${key}": node "${r.$comp}" has no ${r.type}`);
+      return c;
+    }
+    if ('$prefab' in v) {
+      const name = (v as unknown as PrefabRef).$prefab;
+      if (!prefabs.has(name)) throw new SceneDefinitionError(ctx.owner, nodePath, `property "${key}" names an unknown prefab "${name}"`);
+      return new Prefab(name);
+    }
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) out[k] = resolveValue(x as PropValue, root, ctx, nodePath, key);
+    return out;
+  }
+  return v;
+}
+
+/** A handle on a registered prefab, as a component property holds it. */
+export class Prefab {
+  constructor(readonly name: string) {}
+  get def(): NodeDef {
+    return prefabs.get(this.name)!;
+  }
+}
+
+/** Builds a detached node tree from a definition; throws SceneDefinitionError on a bad one. */
+export function instantiateDef(def: NodeDef, owner: string): Node {
+  const ctx: BuildCtx = { owner, pending: [] };
+  const root = createTree(def, ctx, '', 0);
+  for (const p of ctx.pending) {
+    const target = p.comp as unknown as Record<string, unknown>;
+    for (const [k, v] of Object.entries(p.props)) target[k] = resolveValue(v, root, ctx, p.nodePath, k);
+  }
+  return root;
+}
+
+// ---- cloning live trees -----------------------------------------------------
+
+const SKIP = new Set(['node', 'enabled', '_loaded', '_started', '_destroyed', '_timers']);
+
+function cloneNodeShallow(src: Node, map: Map<unknown, unknown>): Node {
+  const n = new Node(src.name);
+  map.set(src, n);
+  n.setAnchorPoint(src.anchorX, src.anchorY);
+  n.setContentSize(src.width, src.height);
+  n.setPosition(src.x, src.y);
+  n.setScale(src.scaleX, src.scaleY);
+  n.opacity = src.opacity;
+  n.color = src.color;
+  n.active = src.active;
+  for (const ch of src.children) n.addChild(cloneNodeShallow(ch, map));
+  return n;
+}
+
+function remap(v: unknown, map: Map<unknown, unknown>): unknown {
+  if (map.has(v)) return map.get(v);
+  if (Array.isArray(v)) return v.map((x) => remap(x, map));
+  return v;
+}
+
+function cloneComponents(src: Node, map: Map<unknown, unknown>, pairs: [Component, Component][]): void {
+  const dst = map.get(src) as Node;
+  for (const c of src.components) {
+    const Cls = c.constructor as new () => Component;
+    const copy = new Cls();
+    map.set(c, copy);
+    pairs.push([c, copy]);
+    dst.attachComponent(copy);
+  }
+  for (const ch of src.children) cloneComponents(ch, map, pairs);
+}
+
+/** Copies a node tree with its components; references inside the tree point into the copy. */
+export function cloneNode(src: Node): Node {
+  const map = new Map<unknown, unknown>();
+  const root = cloneNodeShallow(src, map);
+  const pairs: [Component, Component][] = [];
+  cloneComponents(src, map, pairs);
+  for (const [from, to] of pairs) {
+    const f = from as unknown as Record<string, unknown>;
+    const t = to as unknown as Record<string, unknown>;
+    for (const k of Object.keys(f)) {
+      if (SKIP.has(k)) continue;
+      t[k] = remap(f[k], map);
+    }
+    to.enabled = from.enabled;
+  }
+  return root;
+}
+
+/** Instantiates a prefab (by handle or name) or clones a node. */
+export function instantiate(src: Prefab | Node | string): Node {
+  if (src instanceof Node) return cloneNode(src);
+  const name = typeof src === 'string' ? src : src.name;
+  const def = prefabs.get(name);
+  if (!def) throw new Error(`Unknown prefab "${name}"`);
+  return instantiateDef(def, `prefab ${name}`);
+}

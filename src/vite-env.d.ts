@@ -1,0 +1,4 @@
+declare module 'virtual:resource-index' {
+  const files: string[];
+  export default files;
+}

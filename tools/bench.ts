@@ -1,0 +1,45 @@
+// npm run bench: figures for scene start-up and XML parsing in Chromium, with and
+// without a 4x CPU slowdown. Prints numbers; no thresholds.
+import type { Page } from 'playwright-core';
+import { launchChromium } from '../test/browser/chromium';
+import { startStaticServer } from './staticServer';
+import { buildHarness } from './buildHarness';
+import { benchDocuments } from './benchDocuments';
+
+type Bench = { name: string; run: (page: Page) => Promise<Record<string, number>> };
+
+const BENCHES: Bench[] = [
+  {
+    name: 'XML parse, word-list documents',
+    run: async (page) => {
+      const docs = await benchDocuments();
+      return page.evaluate((d) => window.harness.parseTimes(d), docs);
+    },
+  },
+  {
+    name: 'scene start-up: update',
+    run: async (page) => ({ ms: await page.evaluate(() => window.harness.sceneStart('update')) }),
+  },
+];
+
+const dir = await buildHarness();
+const server = await startStaticServer(dir);
+const browser = await launchChromium();
+try {
+  for (const rate of [1, 4]) {
+    const page = await browser.newPage();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(server.url + 'harness.html');
+    await page.waitForFunction(() => !!window.harness);
+    console.log(`\n== CPU slowdown ${rate}x ==`);
+    for (const b of BENCHES) {
+      const r = await b.run(page);
+      console.log(`${b.name}: ${Object.entries(r).map(([k, v]) => `${k} ${v.toFixed(1)} ms`).join(', ')}`);
+    }
+    await page.close();
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}

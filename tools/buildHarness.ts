@@ -1,0 +1,18 @@
+// Builds the test and benchmark page (test/pages) into .cache/harness.
+import { build } from 'vite';
+import { resolve } from 'node:path';
+import { ROOT, loadSettingsFile } from './settingsFile';
+
+export const HARNESS_DIR = resolve(ROOT, '.cache/harness');
+
+export async function buildHarness(): Promise<string> {
+  await build({
+    root: resolve(ROOT, 'test/pages'),
+    configFile: false,
+    base: './',
+    logLevel: 'warn',
+    define: { __APP_SETTINGS__: JSON.stringify(loadSettingsFile()) },
+    build: { outDir: HARNESS_DIR, emptyOutDir: true, target: 'es2022', rollupOptions: { input: resolve(ROOT, 'test/pages/harness.html') } },
+  });
+  return HARNESS_DIR;
+}
