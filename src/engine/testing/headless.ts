@@ -1,6 +1,6 @@
 // Headless runs for Node tests: load a scene by name, tap nodes by name or path and
 // read labels, with no browser. The loop is driven by `advance`.
-import { readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { director } from '../director';
 import { lifecycle } from '../lifecycle';
@@ -18,6 +18,7 @@ import { registerScenes } from '../../../assets/scenes/index';
 const RESOURCES = resolve(import.meta.dirname, '../../../assets/resources');
 
 function listFiles(dir: string, root = dir, out: string[] = []): string[] {
+  if (!existsSync(dir)) return out;
   for (const name of readdirSync(dir)) {
     const p = join(dir, name);
     if (statSync(p).isDirectory()) listFiles(p, root, out);
