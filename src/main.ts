@@ -19,6 +19,12 @@ function fitScreen(): void {
   document.documentElement.style.setProperty('--k', String(window.innerHeight / DESIGN_HEIGHT));
 }
 
+/** The service worker that answers the app's files from a downloaded update first. */
+function registerBootLoader(): void {
+  if (!('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.register('./sw.js').catch((e: unknown) => logger.warn('[Boot] no boot loader:', String(e)));
+}
+
 function main(): void {
   logger.release = import.meta.env.PROD;
   fitScreen();
@@ -30,6 +36,9 @@ function main(): void {
   setResourceIndex(resourceFiles, new URL('resources/', document.baseURI).href);
   setAudioBackend(new HtmlAudioBackend());
   game.setBootStep(() => boot());
+  // A restart reloads the page, so that the boot loader can run downloaded code.
+  game.setRestartHandler(() => location.reload());
+  registerBootLoader();
   game.setEndedView(() => {
     const ended = document.createElement('div');
     ended.className = 'ended';

@@ -1,4 +1,5 @@
-// npm run build: checks the settings and builds the app into dist/.
+// npm run build: checks the settings, builds the app into dist/ and writes the shipped
+// manifests (every file of dist/ with its size and MD5).
 import { loadSettingsFile, settingsPath } from './settingsFile';
 import { buildApp } from './buildApp';
 

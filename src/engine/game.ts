@@ -6,12 +6,17 @@ import { logger } from '../platform/logger';
 type BootStep = () => Promise<void> | void;
 
 let bootStep: BootStep | null = null;
+let restartHandler: (() => void) | null = null;
 let endedView: (() => void) | null = null;
 
 export const game = {
   /** The boot step that restart runs again (it applies the stored search paths first). */
   setBootStep(step: BootStep): void {
     bootStep = step;
+  },
+  /** Replaces the in-page restart (the browser reloads the page, so new code runs). */
+  setRestartHandler(handler: (() => void) | null): void {
+    restartHandler = handler;
   },
   /** What the page shows once the app has ended. */
   setEndedView(show: () => void): void {
@@ -24,6 +29,10 @@ export const game = {
   },
   async restart(): Promise<void> {
     logger.log('[game] restart');
+    if (restartHandler) {
+      restartHandler();
+      return;
+    }
     director.reset();
     if (bootStep) await bootStep();
   },

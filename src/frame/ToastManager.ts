@@ -7,6 +7,7 @@ import { instantiate, type Prefab } from '../engine/sceneLoader';
 import type { Node } from '../engine/Node';
 import { ToastComponent } from './ToastComponent';
 import { logger } from '../platform/logger';
+import { Encryptor } from './Encryptor';
 
 let published: ToastManager | null = null;
 
@@ -14,6 +15,11 @@ let published: ToastManager | null = null;
 export function Toast(): ToastManager | null {
   return published && published.isValid ? published : null;
 }
+
+// The body codec shows the server's message through the loaded manager, if any.
+Encryptor.toast = (msg) => {
+  Toast()?.make(msg);
+};
 
 export class ToastManager extends Component {
   prefab: Prefab | null = null;
