@@ -1,0 +1,381 @@
+import { Component } from '../../engine/Component';
+import { registerClass } from '../../engine/registry';
+
+const XML_DATA = `
+<book>
+    <title show="oa 组合" sound="əʊ">
+        <word>
+            <show>boat</show>
+            <show1>b</show1>
+            <show2>oa</show2>
+            <show3>t</show3>
+            <voice>b|əʊ|t</voice>
+        </word>
+        <word>
+            <show>coat</show>
+            <show1>c</show1>
+            <show2>oa</show2>
+            <show3>t</show3>
+            <voice>k|əʊ|t</voice>
+        </word>
+    </title>
+    <title show="oe 组合" sound="əʊ">
+        <word>
+            <show>toe</show>
+            <show1>t</show1>
+            <show2>oe</show2>
+            <show3></show3>
+            <voice>t|əʊ</voice>
+        </word>
+        <word>
+            <show>potatoes</show>
+            <show1>potat</show1>
+            <show2>oe</show2>
+            <show3>s</show3>
+            <voice>p|ə|t|eɪ|t|əʊ|z</voice>
+        </word>
+    </title>
+    <title show="*one 组合 [wʌn]" sound="">
+        <word>
+            <show>one</show>
+            <show1></show1>
+            <show2>one</show2>
+            <show3></show3>
+            <voice>w|ʌ|n</voice>
+        </word>
+        <word>
+            <show>someone</show>
+            <show1>some</show1>
+            <show2>one</show2>
+            <show3></show3>
+            <voice>s|ʌ|m|w|ʌ|n</voice>
+        </word>
+    </title>
+    <title show="oo 组合" sound="uː">
+        <word>
+            <show>moon</show>
+            <show1>m</show1>
+            <show2>oo</show2>
+            <show3>n</show3>
+            <voice>m|uː|n</voice>
+        </word>
+        <word>
+            <show>food</show>
+            <show1>f</show1>
+            <show2>oo</show2>
+            <show3>d</show3>
+            <voice>f|uː|d</voice>
+        </word>
+    </title>
+    <title show="oo 在k前" sound="ʊ">
+        <word>
+            <show>book</show>
+            <show1>b</show1>
+            <show2>oo</show2>
+            <show3>k</show3>
+            <voice>b|ʊ|k</voice>
+        </word>
+        <word>
+            <show>look</show>
+            <show1>l</show1>
+            <show2>oo</show2>
+            <show3>k</show3>
+            <voice>l|ʊ|k</voice>
+        </word>
+    </title>
+    <title show="oo 少数" sound="ʌ">
+        <word>
+            <show>blood</show>
+            <show1>bl</show1>
+            <show2>oo</show2>
+            <show3>d</show3>
+            <voice>b|l|ʌ|d</voice>
+        </word>
+        <word>
+            <show>flood</show>
+            <show1>fl</show1>
+            <show2>oo</show2>
+            <show3>d</show3>
+            <voice>f|l|ʌ|d</voice>
+        </word>
+    </title>
+    <title show="oor 组合" sound="ɔː">
+        <word>
+            <show>door</show>
+            <show1>d</show1>
+            <show2>oor</show2>
+            <show3></show3>
+            <voice>d|ɔː</voice>
+        </word>
+        <word>
+            <show>floor</show>
+            <show1>fl</show1>
+            <show2>oor</show2>
+            <show3></show3>
+            <voice>f|l|ɔː</voice>
+        </word>
+    </title>
+    <title show="or 重读" sound="ɔː">
+        <word>
+            <show>fork</show>
+            <show1>f</show1>
+            <show2>or</show2>
+            <show3>k</show3>
+            <voice>f|ɔː|k</voice>
+        </word>
+        <word>
+            <show>horse</show>
+            <show1>h</show1>
+            <show2>or</show2>
+            <show3>se</show3>
+            <voice>h|ɔː|s</voice>
+        </word>
+    </title>
+    <title show="or 非重读" sound="ə">
+        <word>
+            <show>doctor</show>
+            <show1>doct</show1>
+            <show2>or</show2>
+            <show3></show3>
+            <voice>d|ɒ|k|t|ə</voice>
+        </word>
+        <word>
+            <show>actor</show>
+            <show1>act</show1>
+            <show2>or</show2>
+            <show3></show3>
+            <voice>æ|k|t|ə</voice>
+        </word>
+    </title>
+    <title show="or 在w后" sound="ɜː">
+        <word>
+            <show>word</show>
+            <show1>w</show1>
+            <show2>or</show2>
+            <show3>d</show3>
+            <voice>w|ɜː|d</voice>
+        </word>
+        <word>
+            <show>work</show>
+            <show1>w</show1>
+            <show2>or</show2>
+            <show3>k</show3>
+            <voice>w|ɜː|k</voice>
+        </word>
+    </title>
+    <title show="ore 组合" sound="ɔː">
+        <word>
+            <show>more</show>
+            <show1>m</show1>
+            <show2>ore</show2>
+            <show3></show3>
+            <voice>m|ɔː</voice>
+        </word>
+        <word>
+            <show>store</show>
+            <show1>st</show1>
+            <show2>ore</show2>
+            <show3></show3>
+            <voice>s|t|ɔː</voice>
+        </word>
+    </title>
+    <title show="oar 组合" sound="ɔː">
+        <word>
+            <show>board</show>
+            <show1>b</show1>
+            <show2>oar</show2>
+            <show3>d</show3>
+            <voice>b|ɔː|d</voice>
+        </word>
+        <word>
+            <show>roar</show>
+            <show1>r</show1>
+            <show2>oar</show2>
+            <show3></show3>
+            <voice>r|ɔː</voice>
+        </word>
+    </title>
+    <title show="ou 组合" sound="aʊ">
+        <word>
+            <show>house</show>
+            <show1>h</show1>
+            <show2>ou</show2>
+            <show3>se</show3>
+            <voice>h|aʊ|s</voice>
+        </word>
+        <word>
+            <show>mouth</show>
+            <show1>m</show1>
+            <show2>ou</show2>
+            <show3>th</show3>
+            <voice>m|aʊ|θ</voice>
+        </word>
+    </title>
+    <title show="ou 少数" sound="ʌ">
+        <word>
+            <show>country</show>
+            <show1>c</show1>
+            <show2>ou</show2>
+            <show3>ntry</show3>
+            <voice>k|ʌ|n|tr|i</voice>
+        </word>
+        <word>
+            <show>young</show>
+            <show1>y</show1>
+            <show2>ou</show2>
+            <show3>ng</show3>
+            <voice>j|ʌ|ŋ</voice>
+        </word>
+    </title>
+    <title show="ou 少数" sound="ʊ">
+        <word>
+            <show>could</show>
+            <show1>c</show1>
+            <show2>ou</show2>
+            <show3>ld</show3>
+            <voice>k|ʊ|d</voice>
+        </word>
+    </title>
+    <title show="ou 少数" sound="uː">
+        <word>
+            <show>soup</show>
+            <show1>s</show1>
+            <show2>ou</show2>
+            <show3>p</show3>
+            <voice>s|uː|p</voice>
+        </word>
+        <word>
+            <show>you</show>
+            <show1>y</show1>
+            <show2>ou</show2>
+            <show3></show3>
+            <voice>j|uː</voice>
+        </word>
+    </title>
+    <title show="ough 少数" sound="əʊ">
+        <word>
+            <show>though</show>
+            <show1>th</show1>
+            <show2>ough</show2>
+            <show3></show3>
+            <voice>ð|əʊ</voice>
+        </word>
+    </title>
+    <title show="*our 组合 [aʊə]" sound="">
+        <word>
+            <show>our</show>
+            <show1></show1>
+            <show2>our</show2>
+            <show3></show3>
+            <voice>aʊ|ə</voice>
+        </word>
+    </title>
+    <title show="ow 组合" sound="aʊ">
+        <word>
+            <show>cow</show>
+            <show1>c</show1>
+            <show2>ow</show2>
+            <show3></show3>
+            <voice>k|aʊ</voice>
+        </word>
+        <word>
+            <show>down</show>
+            <show1>d</show1>
+            <show2>ow</show2>
+            <show3>n</show3>
+            <voice>d|aʊ|n</voice>
+        </word>
+    </title>
+    <title show="ow 在词尾" sound="əʊ">
+        <word>
+            <show>snow</show>
+            <show1>sn</show1>
+            <show2>ow</show2>
+            <show3></show3>
+            <voice>s|n|əʊ</voice>
+        </word>
+    </title>
+    <title show="our 少数" sound="ɔː">
+        <word>
+            <show>four</show>
+            <show1>f</show1>
+            <show2>our</show2>
+            <show3></show3>
+            <voice>f|ɔː</voice>
+        </word>
+    </title>
+    <title show="ough 组合" sound="ɔː">
+        <word>
+            <show>bought</show>
+            <show1>b</show1>
+            <show2>ough</show2>
+            <show3>t</show3>
+            <voice>b|ɔː|t</voice>
+        </word>
+        <word>
+            <show>thought</show>
+            <show1>th</show1>
+            <show2>ough</show2>
+            <show3>t</show3>
+            <voice>θ|ɔː|t</voice>
+        </word>
+    </title>
+    <title show="our 少数" sound="ʊə">
+        <word>
+            <show>tour</show>
+            <show1>t</show1>
+            <show2>our</show2>
+            <show3></show3>
+            <voice>t|ʊə</voice>
+        </word>
+        <word>
+            <show>tourist</show>
+            <show1>t</show1>
+            <show2>our</show2>
+            <show3>ist</show3>
+            <voice>t|ʊə|r|ɪ|s|t</voice>
+        </word>
+    </title>
+    <title show="ou 非重读" sound="ə">
+        <word>
+            <show>famous</show>
+            <show1>fam</show1>
+            <show2>ou</show2>
+            <show3>s</show3>
+            <voice>f|eɪ|m|ə|s</voice>
+        </word>
+        <word>
+            <show>delicious</show>
+            <show1>delici</show1>
+            <show2>ou</show2>
+            <show3>s</show3>
+            <voice>d|ɪ|l|ɪ|ʃ|ə|s</voice>
+        </word>
+    </title>
+    <title show="*ower 组合 [aʊə]" sound="">
+        <word>
+            <show>flower</show>
+            <show1>fl</show1>
+            <show2>ower</show2>
+            <show3></show3>
+            <voice>f|l|aʊ|ə</voice>
+        </word>
+        <word>
+            <show>tower</show>
+            <show1>t</show1>
+            <show2>ower</show2>
+            <show3></show3>
+            <voice>t|aʊ|ə</voice>
+        </word>
+    </title>
+</book>
+`;
+
+export class English_yinbiaolianxi_zimuzuhe_o extends Component {
+  xmlData: string = XML_DATA;
+  string: unknown;
+  override start(): void {}
+  override update(_dt: number): void {}
+}
+
+registerClass('English_yinbiaolianxi_zimuzuhe_o', English_yinbiaolianxi_zimuzuhe_o, ['xmlData']);
