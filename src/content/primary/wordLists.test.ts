@@ -207,6 +207,8 @@ function syllableProblems(unit: Unit, word: string, syllables: string): string[]
   if (/^[/ -]|[/ -]$/.test(body)) out.push(`a separator or space at an end: "${body}"`);
   if (/[/-][/-]|[/-] | [/-]|  /.test(body)) out.push(`separators or spaces side by side: "${body}"`);
   const matches = spellings(word).some((form) => {
+    // A PEP phrase keeps the space between its words among the syllables.
+    if (unit.series === 'pep' && form.includes(' ') && !body.includes(' ')) return false;
     if (unit.spaces && body.includes(' ')) {
       const a = body.split(' ').map(dropSeparators);
       const b = form.split(' ').map(dropSeparators);
