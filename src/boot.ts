@@ -19,7 +19,8 @@ async function ensureFileLayer(): Promise<void> {
   setFileLayer(await createBrowserFileLayer());
 }
 
-async function applySearchPaths(): Promise<void> {
+/** Applies the stored search paths and hands them to the boot loader (service worker). */
+export async function applySearchPaths(): Promise<void> {
   const files = fileLayer();
   if (!files) return;
   applyStoredSearchPaths(files);

@@ -10,7 +10,7 @@ import { setResourceIndex } from './engine/resources';
 import { HtmlAudioBackend, setAudioBackend } from './engine/audio';
 import { game } from './engine/game';
 import { logger } from './platform/logger';
-import { boot } from './boot';
+import { applySearchPaths, boot } from './boot';
 
 const SPLASH_MS = 2000;
 
@@ -37,7 +37,12 @@ function main(): void {
   setAudioBackend(new HtmlAudioBackend());
   game.setBootStep(() => boot());
   // A restart reloads the page, so that the boot loader can run downloaded code.
-  game.setRestartHandler(() => location.reload());
+  // The boot loader reads the search paths from a file, so the new ones are written first.
+  game.setRestartHandler(() => {
+    applySearchPaths()
+      .catch((e: unknown) => logger.warn('[Boot] search paths not handed over:', String(e)))
+      .finally(() => location.reload());
+  });
   registerBootLoader();
   game.setEndedView(() => {
     const ended = document.createElement('div');

@@ -112,8 +112,9 @@ self.addEventListener('fetch', (e) => {
   if (url.origin !== scope.origin || !url.pathname.startsWith(scope.pathname)) return;
   let rel = url.pathname.slice(scope.pathname.length);
   if (rel === '' || rel.endsWith('/')) rel += 'index.html';
-  // The worker itself always comes from the shipped build.
-  if (rel === 'sw.js') return;
+  // The worker itself and the shipped manifests always come from the shipped build: the
+  // updater compares the stored manifest with the shipped one, so it must see the real one.
+  if (rel === 'sw.js' || rel === 'project.manifest' || rel === 'version.manifest') return;
   e.respondWith(
     fromDownloads(rel)
       .catch(() => null)

@@ -55,9 +55,15 @@ export class HtmlAudioBackend implements AudioBackend {
     el.volume = Math.max(0, Math.min(1, volume));
     el.loop = loop;
     let state: 'playing' | 'paused' | 'stopped' = 'playing';
-    el.play().catch((e: unknown) => logger.warn('[Audio] playback refused:', e instanceof Error ? e.message : String(e)));
+    el.play().catch((e: unknown) => {
+      state = 'stopped';
+      logger.warn('[Audio] playback refused:', e instanceof Error ? e.message : String(e));
+    });
     el.addEventListener('ended', () => {
       if (!loop) state = 'stopped';
+    });
+    el.addEventListener('error', () => {
+      state = 'stopped';
     });
     return {
       stop: () => {

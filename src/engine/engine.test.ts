@@ -196,3 +196,95 @@ describe('components and prefabs', () => {
     expect(box.height).toBe(10 + 30 + 5 + 10 + 20);
   });
 });
+
+describe('lifecycle edge cases', () => {
+  class SelfRemover extends Component {
+    disabled = 0;
+    ticks = 0;
+    removeSelf = false;
+    removeSibling: Node | null = null;
+    override onEnable(): void {
+      if (this.removeSibling) this.removeSibling.removeFromParent();
+    }
+    override onDisable(): void {
+      this.disabled++;
+      if (this.removeSelf) this.node!.destroy();
+    }
+    override update(): void {
+      this.ticks++;
+    }
+  }
+  registerClass('SelfRemover', SelfRemover);
+
+  function panelWith(names: string[]): { panel: Node; comps: SelfRemover[] } {
+    const panel = new Node('panel');
+    director.getScene()!.addChild(panel);
+    const comps = names.map((n) => {
+      const k = new Node(n);
+      panel.addChild(k);
+      return k.addComponent(SelfRemover);
+    });
+    return { panel, comps };
+  }
+
+  it('disables every child when one removes itself while its parent hides', async () => {
+    await h.loadScene('b');
+    const { panel, comps } = panelWith(['A', 'B', 'C']);
+    comps[0]!.removeSelf = true;
+    await h.settle();
+    panel.active = false;
+    expect(comps.map((c) => c.disabled)).toEqual([1, 1, 1]);
+    const before = comps[1]!.ticks;
+    h.advance(100);
+    expect(comps[1]!.ticks).toBe(before);
+  });
+
+  it('does not run a node that a sibling removed while the parent was shown again', async () => {
+    await h.loadScene('b');
+    const { panel, comps } = panelWith(['A', 'B']);
+    await h.settle();
+    panel.active = false;
+    comps[0]!.removeSibling = comps[1]!.node;
+    panel.active = true;
+    await h.settle();
+    await h.loadScene('a');
+    const before = comps[1]!.ticks;
+    h.advance(100);
+    expect(comps[1]!.ticks).toBe(before);
+  });
+
+  it('copies a clone\'s declared properties deeply into the copy', async () => {
+    await h.loadScene('b');
+    const src = instantiate('card');
+    director.getScene()!.addChild(src);
+    const probe = src.getComponent(Probe)!;
+    const btn = src.getChildByName('Inner')!.addComponent((await import('./components')).Button);
+    btn.clickEvents = [{ target: probe, handler: 'set' }];
+    const copy = instantiate(src);
+    const copyBtn = copy.getChildByName('Inner')!.getComponent((await import('./components')).Button)!;
+    expect(copyBtn.clickEvents[0]!.target).toBe(copy.getComponent(Probe));
+    expect(copy.getComponent(Probe)!.ticks).toBe(0);
+  });
+
+  it('reports a failed scene load as a failure', async () => {
+    await h.loadScene('b');
+    director.registerScene('broken', { name: 'broken', preload: () => Promise.reject(new Error('gone')), root: { name: 'Canvas' } });
+    const cap = logger.capture();
+    expect(await h.loadScene('broken')).toBe(false);
+    cap.stop();
+    expect(h.sceneName).toBe('b');
+  });
+
+  it('logs a resources callback that throws instead of leaving a rejection', async () => {
+    const { resources } = await import('./resources');
+    const cap = logger.capture();
+    await new Promise<void>((done) => {
+      resources.load('no/such/path', () => {
+        setTimeout(done, 0);
+        throw new Error('callback broke');
+      });
+    });
+    cap.stop();
+    expect(cap.text()).toContain('callback broke');
+  });
+});

@@ -32,6 +32,11 @@ export function isBlocked(node: Node): boolean {
 
 let unlocked = false;
 
+/** A fresh run unlocks audio again on its first tap. */
+export function resetInput(): void {
+  unlocked = false;
+}
+
 /** Delivers a tap to a node; answers whether it was delivered. */
 export function dispatchTap(node: Node, opts: { hitTested?: boolean } = {}): boolean {
   if (!node.isValid || !node.activeInHierarchy) return false;

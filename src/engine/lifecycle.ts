@@ -36,16 +36,18 @@ class Lifecycle {
   }
 
   activateTree(node: Node): void {
-    if (!node.active || node._destroyed) return;
+    if (node._destroyed || !node.activeInHierarchy) return;
     node._activated = true;
-    // Load every component of the subtree before enabling, parents first.
+    // Parents first: each node's components load and enable, then its children's.
     for (const c of [...node.components]) this.activate(c);
-    for (const ch of [...node.children]) this.activateTree(ch);
+    // A component may have hidden or moved children meanwhile; each is checked again.
+    for (const ch of [...node.children]) if (ch.parent === node) this.activateTree(ch);
   }
 
   deactivateTree(node: Node): void {
-    for (const ch of node.children) this.deactivateTree(ch);
-    for (const c of node.components) this.deactivate(c);
+    // Copies: a component's onDisable may remove its own node or a sibling.
+    for (const ch of [...node.children]) this.deactivateTree(ch);
+    for (const c of [...node.components]) this.deactivate(c);
   }
 
   activate(c: Component): void {
@@ -55,7 +57,7 @@ class Lifecycle {
       call(c, 'onLoad', () => c.onLoad());
       if (c._destroyed || !c.node?.activeInHierarchy) return;
     }
-    if (c.enabled && !this.running.has(c)) {
+    if (c.enabled && !this.running.has(c) && c.node?.activeInHierarchy) {
       this.running.add(c);
       call(c, 'onEnable', () => c.onEnable());
       if (!c._started) this.queueStart(c);

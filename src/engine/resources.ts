@@ -32,6 +32,8 @@ interface Index {
 let index: Index = { files: [], base: 'resources/' };
 let byStem = new Map<string, string[]>();
 let downloaded: DownloadedResolver | null = null;
+/** One URL per downloaded file for the run, so repeated loads do not pile up copies. */
+const downloadedUrls = new Map<string, Promise<string | null>>();
 
 export function setResourceIndex(files: string[], base: string): void {
   index = { files, base };
@@ -46,6 +48,7 @@ export function setResourceIndex(files: string[], base: string): void {
 
 export function setDownloadedResolver(r: DownloadedResolver | null): void {
   downloaded = r;
+  downloadedUrls.clear();
 }
 
 function findFile(path: string): string | null {
@@ -71,7 +74,13 @@ async function resolve(path: string): Promise<Asset> {
   let url: string | null = null;
   if (downloaded) {
     try {
-      url = await downloaded(`resources/${file}`);
+      const rel = `resources/${file}`;
+      let pending = downloadedUrls.get(rel);
+      if (!pending) {
+        pending = downloaded(rel);
+        downloadedUrls.set(rel, pending);
+      }
+      url = await pending;
     } catch (e) {
       logger.warn('[resources] downloaded copy unreadable, using the shipped one:', e);
     }
@@ -86,10 +95,12 @@ async function resolve(path: string): Promise<Asset> {
 export const resources = {
   /** Loads an asset by path (without extension); the callback runs on a later turn. */
   load<T extends Asset = Asset>(path: string, cb: LoadCallback<T>): void {
-    resolve(path).then(
-      (a) => cb(null, a as T),
-      (e: Error) => cb(e, null),
-    );
+    resolve(path)
+      .then(
+        (a) => cb(null, a as T),
+        (e: Error) => cb(e, null),
+      )
+      .catch((e: unknown) => logger.error(`[resources] load callback for "${path}" failed:`, e));
   },
   loadAsync<T extends Asset = Asset>(path: string): Promise<T> {
     return resolve(path) as Promise<T>;

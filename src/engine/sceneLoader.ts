@@ -132,7 +132,6 @@ export function instantiateDef(def: NodeDef, owner: string): Node {
 
 // ---- cloning live trees -----------------------------------------------------
 
-const SKIP = new Set(['node', 'enabled', '_loaded', '_started', '_destroyed', '_timers']);
 
 function cloneNodeShallow(src: Node, map: Map<unknown, unknown>): Node {
   const n = new Node(src.name);
@@ -148,9 +147,18 @@ function cloneNodeShallow(src: Node, map: Map<unknown, unknown>): Node {
   return n;
 }
 
+const isPlain = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === Object.prototype;
+
+/** Copies arrays and plain objects, pointing references into the copied tree. */
 function remap(v: unknown, map: Map<unknown, unknown>): unknown {
   if (map.has(v)) return map.get(v);
   if (Array.isArray(v)) return v.map((x) => remap(x, map));
+  if (isPlain(v)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) out[k] = remap(x, map);
+    return out;
+  }
   return v;
 }
 
@@ -166,7 +174,11 @@ function cloneComponents(src: Node, map: Map<unknown, unknown>, pairs: [Componen
   for (const ch of src.children) cloneComponents(ch, map, pairs);
 }
 
-/** Copies a node tree with its components; references inside the tree point into the copy. */
+/**
+ * Copies a node tree with its components. As with a scene, a copy carries the declared
+ * properties of each component (references inside the tree point into the copy); its
+ * run-time state starts afresh from the constructor.
+ */
 export function cloneNode(src: Node): Node {
   const map = new Map<unknown, unknown>();
   const root = cloneNodeShallow(src, map);
@@ -175,10 +187,7 @@ export function cloneNode(src: Node): Node {
   for (const [from, to] of pairs) {
     const f = from as unknown as Record<string, unknown>;
     const t = to as unknown as Record<string, unknown>;
-    for (const k of Object.keys(f)) {
-      if (SKIP.has(k)) continue;
-      t[k] = remap(f[k], map);
-    }
+    for (const k of declaredProperties(from.constructor as new () => Component)) t[k] = remap(f[k], map);
     to.enabled = from.enabled;
   }
   return root;

@@ -27,7 +27,9 @@ export class Label extends Component {
     const s = v === null || v === undefined ? '' : String(v);
     if (s === this._string && this.lines.length) return;
     this._string = s;
-    this.render();
+    // Before onLoad the other properties (overflow, font size) may not be set yet; a
+    // layout now could size the node for the wrong mode, so onLoad lays it out.
+    if (this._loaded) this.render();
   }
 
   override onLoad(): void {

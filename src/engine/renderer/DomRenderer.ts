@@ -27,6 +27,7 @@ class DomView implements NodeView {
     this.syncTransform();
     this.syncActive();
     this.syncOpacity();
+    if (node.children.length) this.syncChildren();
   }
 
   syncTransform(): void {

@@ -5,7 +5,7 @@ import { join, relative, resolve } from 'node:path';
 import { director } from '../director';
 import { lifecycle } from '../lifecycle';
 import { Node } from '../Node';
-import { dispatchTap } from '../input';
+import { dispatchTap, resetInput } from '../input';
 import { setResourceIndex } from '../resources';
 import { FakeAudioBackend, setAudioBackend } from '../audio';
 import { Label } from '../components/Label';
@@ -53,6 +53,7 @@ export function startHeadless(opts: { storage?: MemoryStorage } = {}): Harness {
   director.reset();
   lifecycle.reset();
   setRenderer(null);
+  resetInput();
   const storage = opts.storage ?? new MemoryStorage();
   setLocalStore(storage);
   const audio = new FakeAudioBackend();
@@ -79,9 +80,10 @@ export function startHeadless(opts: { storage?: MemoryStorage } = {}): Harness {
     storage,
     audio,
     async loadScene(name) {
-      const ok = director.loadScene(name);
+      director.loadScene(name);
       await director.whenIdle();
-      return ok;
+      // True only when the scene is the one now running (a failed preload keeps the old one).
+      return director.sceneName === name;
     },
     get sceneName() {
       return director.sceneName;
