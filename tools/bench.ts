@@ -5,6 +5,7 @@ import { launchChromium } from '../test/browser/chromium';
 import { startStaticServer } from './staticServer';
 import { buildHarness } from './buildHarness';
 import { benchDocuments } from './benchDocuments';
+import { MENU_BENCHES, closeMenuBenches } from './benchMenu';
 
 type Bench = { name: string; run: (page: Page) => Promise<Record<string, number>> };
 
@@ -21,6 +22,7 @@ const BENCHES: Bench[] = [
     run: async (page) => ({ ms: await page.evaluate(() => window.harness.sceneStart('update')) }),
   },
 ];
+BENCHES.push(...MENU_BENCHES);
 
 const dir = await buildHarness();
 const server = await startStaticServer(dir);
@@ -42,4 +44,5 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await closeMenuBenches();
 }

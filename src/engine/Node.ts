@@ -301,6 +301,9 @@ export class Node extends EventEmitter {
     return this._color;
   }
   set color(c: Color) {
+    const o = this._color;
+    // The same colour again changes nothing, so labels are not laid out anew for it.
+    if (o.r === c.r && o.g === c.g && o.b === c.b && o.a === c.a) return;
     this._color = { r: c.r, g: c.g, b: c.b, a: c.a };
     this.emit('color-changed', this);
   }

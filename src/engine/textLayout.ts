@@ -44,6 +44,26 @@ export const approximateMeasurer: TextMeasurer = {
   },
 };
 
+/**
+ * Remembers the widths another measurer gives: lists measure the same words and digits
+ * again and again, and a canvas measurement costs far more than a lookup.
+ */
+export function memoMeasurer(inner: TextMeasurer, limit = 20000): TextMeasurer {
+  const widths = new Map<string, number>();
+  return {
+    width(text, size, bold) {
+      const key = `${size}|${bold ? 1 : 0}|${text}`;
+      let w = widths.get(key);
+      if (w === undefined) {
+        if (widths.size >= limit) widths.clear();
+        w = inner.width(text, size, bold);
+        widths.set(key, w);
+      }
+      return w;
+    },
+  };
+}
+
 let measurer: TextMeasurer = approximateMeasurer;
 
 export function setTextMeasurer(m: TextMeasurer): void {

@@ -64,3 +64,124 @@ Object.assign(harness, {
   },
 });
 
+
+// ---- course menu screens -----------------------------------------------------
+// The app's own stage, styles, resources and audio, so the course screens can be used
+// here as in the app (browser tests) and timed from a tap (benchmarks).
+import appStyles from '../../src/styles.css?inline';
+import { setResourceIndex } from '../../src/engine/resources';
+import { HtmlAudioBackend, setAudioBackend } from '../../src/engine/audio';
+import { dispatchTap } from '../../src/engine/input';
+import { getClass } from '../../src/engine/registry';
+import { contentClassName } from '../../src/menu/UnitTable';
+import { SELECTOR_LAYOUTS, selectorKeys } from '../../src/menu/selectorCatalogue';
+import { useFixtureUnit } from '../../src/menu/testing/fixtureUnit';
+import { RecordingSpeech, setSpeech } from '../../src/platform/speech';
+
+const spoken = new RecordingSpeech();
+
+let menuReady = false;
+const settled = async (): Promise<void> => {
+  await director.whenIdle();
+  document.body.getBoundingClientRect();
+};
+
+Object.assign(harness, {
+  /** Installs the app's stage styles, the resources bundle at `base` and real audio. */
+  menuStage(base: string, files: string[]): void {
+    ensureRenderer();
+    if (!menuReady) {
+      menuReady = true;
+      const style = document.createElement('style');
+      style.textContent = appStyles;
+      document.head.append(style);
+      const stage = document.getElementById('stage')!;
+      stage.style.marginLeft = '0';
+      stage.style.transform = 'none';
+      setAudioBackend(new HtmlAudioBackend());
+      setSpeech(spoken);
+      director.startLoop();
+    }
+    setResourceIndex(files, base);
+  },
+  async menuOpen(name: string): Promise<void> {
+    director.loadScene(name);
+    await settled();
+  },
+  /** Resolves once every requested scene load has finished. */
+  async menuIdle(): Promise<void> {
+    await settled();
+  },
+  menuScene(): string | null {
+    return director.sceneName;
+  },
+  menuEnded(): boolean {
+    return director.isEnded;
+  },
+  /** Texts handed to the speech synthesizer so far. */
+  menuSpoken(): string[] {
+    return spoken.spoken.map((s) => s.text);
+  },
+  /** A unit whose content has not landed yet, with a document of the test's own. */
+  menuFixture(unitKey: string, xml: string): boolean {
+    return useFixtureUnit(unitKey, xml);
+  },
+  /** Milliseconds from a tap on the named node to the scene it opens started and laid out. */
+  async menuTapTime(name: string): Promise<number> {
+    const node = director.getScene()?.findDeep(name);
+    if (!node) throw new Error(`no node ${name}`);
+    const t = performance.now();
+    dispatchTap(node);
+    await settled();
+    return performance.now() - t;
+  },
+  /** Index, among the documents `menuDocuments` answers, of a unit's document. */
+  menuUnitIndex(selector: keyof typeof SELECTOR_LAYOUTS, unitKey: string): number {
+    return selectorKeys(SELECTOR_LAYOUTS[selector])
+      .filter((k) => !!getClass(contentClassName(k)))
+      .indexOf(unitKey);
+  },
+  /** The documents of a selector's units whose content is loaded. */
+  menuDocuments(selector: keyof typeof SELECTOR_LAYOUTS): string[] {
+    return selectorKeys(SELECTOR_LAYOUTS[selector])
+      .map((k) => getClass(contentClassName(k)))
+      .filter((c) => !!c)
+      .map((C) => (new C!() as unknown as { xmlData: string }).xmlData);
+  },
+});
+
+Object.assign(harness, {
+  /**
+   * Times a tap on a home entry to its selector shown with every count, and a tap on one
+   * of its units to the unit's cards shown: the first visit of the page (content modules
+   * loading) and the median of repeated visits; and the parse cost of the same documents.
+   */
+  async menuBench(entry: string, selector: keyof typeof SELECTOR_LAYOUTS, unit: string, repeats: number): Promise<Record<string, number>> {
+    const h = harness;
+    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+    await h.menuOpen('home_scene');
+    const selectorFirst: number = await h.menuTapTime(entry);
+    const unitFirst: number = await h.menuTapTime(`Button_${unit}`);
+    const selectorTimes: number[] = [];
+    const unitTimes: number[] = [];
+    for (let i = 0; i < repeats; i++) {
+      await h.menuOpen('home_scene');
+      selectorTimes.push(await h.menuTapTime(entry));
+      unitTimes.push(await h.menuTapTime(`Button_${unit}`));
+    }
+    const docs: string[] = h.menuDocuments(selector);
+    const unitDoc = docs[h.menuUnitIndex(selector, unit)]!;
+    const cards = director.getScene()?.findDeep('content_Layout')?.children.length ?? 0;
+    const selectorParse = h.parseTimes(docs);
+    const unitParse = h.parseTimes([unitDoc]);
+    return {
+      [`selector first visit (${docs.length} units)`]: selectorFirst,
+      selector: median(selectorTimes),
+      'its documents: parse': selectorParse.reader,
+      'DOMParser': selectorParse.domParser,
+      [`unit first visit (${cards} cards)`]: unitFirst,
+      unit: median(unitTimes),
+      'its document: parse': unitParse.reader,
+    };
+  },
+});

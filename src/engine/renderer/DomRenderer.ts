@@ -2,7 +2,7 @@
 // its name in data-name; hidden nodes are display:none; text goes in via textContent.
 import type { Node } from '../Node';
 import { colorToCss } from '../math';
-import { FONT_STACK, setTextMeasurer, type TextMeasurer } from '../textLayout';
+import { FONT_STACK, memoMeasurer, setTextMeasurer, type TextMeasurer } from '../textLayout';
 import type { Accessibility, Layer, NodeView, Renderer, TextLayer } from './Renderer';
 import { dispatchTap } from '../input';
 
@@ -30,15 +30,25 @@ class DomView implements NodeView {
     if (node.children.length) this.syncChildren();
   }
 
+  /** What syncTransform last wrote, so an unchanged value is not written again. */
+  private shown = { left: '', top: '', width: '', height: '', origin: '', transform: '' };
+
   syncTransform(): void {
     const n = this.node;
     const s = this.el.style;
-    s.left = `${n.left}px`;
-    s.top = `${n.top}px`;
-    s.width = `${n.width}px`;
-    s.height = `${n.height}px`;
-    s.transformOrigin = `${n.anchorX * 100}% ${n.anchorY * 100}%`;
-    s.transform = n.scaleX !== 1 || n.scaleY !== 1 ? `scale(${n.scaleX}, ${n.scaleY})` : '';
+    const was = this.shown;
+    const left = `${n.left}px`;
+    const top = `${n.top}px`;
+    const width = `${n.width}px`;
+    const height = `${n.height}px`;
+    const origin = `${n.anchorX * 100}% ${n.anchorY * 100}%`;
+    const transform = n.scaleX !== 1 || n.scaleY !== 1 ? `scale(${n.scaleX}, ${n.scaleY})` : '';
+    if (left !== was.left) s.left = was.left = left;
+    if (top !== was.top) s.top = was.top = top;
+    if (width !== was.width) s.width = was.width = width;
+    if (height !== was.height) s.height = was.height = height;
+    if (origin !== was.origin) s.transformOrigin = was.origin = origin;
+    if (transform !== was.transform) s.transform = was.transform = transform;
     if (this.el.dataset.name !== n.name) this.el.dataset.name = n.name;
   }
 
@@ -146,12 +156,15 @@ function renderText(el: HTMLElement, layer: TextLayer): void {
 /** Text widths from the browser's own font metrics. */
 function canvasMeasurer(): TextMeasurer {
   const ctx = document.createElement('canvas').getContext('2d')!;
-  return {
+  let font = '';
+  return memoMeasurer({
     width(text, size, bold) {
-      ctx.font = `${bold ? 'bold ' : ''}${size}px ${FONT_STACK}`;
+      const f = `${bold ? 'bold ' : ''}${size}px ${FONT_STACK}`;
+      // Setting the font parses it; do so only when it changes.
+      if (f !== font) ctx.font = font = f;
       return ctx.measureText(text).width;
     },
-  };
+  });
 }
 
 const TAP_SLOP = 10;

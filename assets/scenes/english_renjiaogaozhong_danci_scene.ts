@@ -1,0 +1,11 @@
+// The senior word selector.
+import { selectorSceneDef } from '../../src/menu/selectorScene';
+import { SENIOR_WORDS, selectorKeys } from '../../src/menu/selectorCatalogue';
+import { WORD_TABLE } from '../../src/menu/English_danci';
+import '../../src/menu/selectors/English_renjiaogaozhong_danci_scene';
+
+export default selectorSceneDef(
+  'english_renjiaogaozhong_danci_scene', 'English_renjiaogaozhong_danci_scene', SENIOR_WORDS,
+  // The study scene's code comes along, so the first unit opened does not wait for it.
+  () => Promise.all([WORD_TABLE.preload(selectorKeys(SENIOR_WORDS)), import('./english/english_danci')]),
+);

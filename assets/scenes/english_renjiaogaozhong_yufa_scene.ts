@@ -1,0 +1,11 @@
+// The senior lesson selector.
+import { selectorSceneDef } from '../../src/menu/selectorScene';
+import { SENIOR_LESSONS, selectorKeys } from '../../src/menu/selectorCatalogue';
+import { LESSON_TABLE } from '../../src/menu/English_yufa';
+import '../../src/menu/selectors/English_renjiaogaozhong_yufa_scene';
+
+export default selectorSceneDef(
+  'english_renjiaogaozhong_yufa_scene', 'English_renjiaogaozhong_yufa_scene', SENIOR_LESSONS,
+  // The study scene's code comes along, so the first unit opened does not wait for it.
+  () => Promise.all([LESSON_TABLE.preload(selectorKeys(SENIOR_LESSONS)), import('./english/english_yufa')]),
+);

@@ -1,0 +1,12 @@
+// The Yilin grade-4 lesson selector.
+import { registerClass } from '../../engine/registry';
+import { MEMBERS } from '../selectorMembers';
+import { SELECTOR_PROPERTIES, UnitSelector, type SelectorMember } from '../UnitSelector';
+
+export class English_yilinsanqi_yufa_scene extends UnitSelector {
+  protected get member(): SelectorMember {
+    return MEMBERS.English_yilinsanqi_yufa_scene;
+  }
+}
+
+registerClass('English_yilinsanqi_yufa_scene', English_yilinsanqi_yufa_scene, SELECTOR_PROPERTIES);

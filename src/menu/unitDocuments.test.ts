@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { XmlParseError } from '../platform/xml';
+import { countTitles, readLesson, readPhraseList, readWordList } from './unitDocuments';
+
+const WORD = `
+<book>
+<!-- the unit's words -->
+<title>
+    <word>
+pen
+    </word>
+    <word_meaning>钢<!-- a comment gives nothing -->笔</word_meaning>
+    <syllable_division>音节划分：pen</syllable_division>
+    <sentence>I have a pen.</sentence>
+    <sentence>a second sentence is ignored</sentence>
+    <sentence_meaning>我有一支钢笔。</sentence_meaning>
+    <note>other elements are ignored</note>
+</title>
+<group><title><word>pen</word><word_meaning>repeated word, own entry</word_meaning></title></group>
+</book>`;
+
+describe('word-list documents', () => {
+  it('reads every title at any depth, in order, each field untrimmed from its first element', () => {
+    const entries = readWordList(WORD);
+    expect(entries).toHaveLength(2);
+    expect(entries[0]).toEqual({
+      word: '\npen\n    ',
+      word_meaning: '钢笔',
+      syllable_division: '音节划分：pen',
+      sentence: 'I have a pen.',
+      sentence_meaning: '我有一支钢笔。',
+    });
+    // A field whose element is missing reads as an empty text.
+    expect(entries[1]).toEqual({ word: 'pen', word_meaning: 'repeated word, own entry', syllable_division: '', sentence: '', sentence_meaning: '' });
+    expect(countTitles(WORD)).toBe(2);
+  });
+
+  it('reads lessons alike, and an element before the entries is no entry', () => {
+    const xml = '<book><unit_title>Unit 1</unit_title><title><sentence> Hi </sentence><sentence_meaning>你好</sentence_meaning><sentence_analysis>a\nb</sentence_analysis><sentence_structure>S</sentence_structure><question_eye/></title></book>';
+    expect(readLesson(xml)).toEqual([{ sentence: ' Hi ', sentence_meaning: '你好', sentence_analysis: 'a\nb', sentence_structure: 'S', question_eye: '' }]);
+    expect(countTitles(xml)).toBe(1);
+  });
+
+  it.each([
+    ['the layout the units use', '\n<book>\nbus\nbike\nice cream\n</book>\n', ['bus', 'bike', 'ice cream']],
+    ['lines used as they stand after the outer trim', '<book>\n a b \n c\n</book>', ['a b ', ' c']],
+    ['an empty list', '<book>\n</book>', []],
+  ])('reads a phrase list: %s', (_case, xml, lines) => {
+    expect(readPhraseList(xml)).toEqual(lines);
+  });
+
+  it.each([
+    ['no book element', '<root><title/></root>', /no book element/],
+    ['not well-formed', '<book><title></book>', XmlParseError],
+    ['no element at all (the empty unit-6 lessons)', '\n\n', XmlParseError],
+  ])('fails on a document with %s', (_case, xml, error) => {
+    expect(() => countTitles(xml)).toThrow(error);
+  });
+});

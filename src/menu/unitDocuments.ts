@@ -1,0 +1,59 @@
+// Readers of the unit documents. Word lists and lessons: the `title` elements inside the
+// first `book`, at any depth, in document order, each field the whole text of the first
+// element of that name (untrimmed, comments giving nothing). Phrase lists: the trimmed
+// text of `book`, one entry per line.
+import { parseXml, type XmlElement } from '../platform/xml';
+
+export const WORD_FIELDS = ['word', 'word_meaning', 'syllable_division', 'sentence', 'sentence_meaning'] as const;
+export const LESSON_FIELDS = ['sentence', 'sentence_meaning', 'sentence_analysis', 'sentence_structure', 'question_eye'] as const;
+
+export type WordEntry = Record<(typeof WORD_FIELDS)[number], string>;
+export type LessonEntry = Record<(typeof LESSON_FIELDS)[number], string>;
+
+/** The first `book` element; a document without one is an error of its unit. */
+export function bookOf(xml: string): XmlElement {
+  const book = parseXml(xml).getElementsByTagName('book')[0];
+  if (!book) throw new Error('the unit document has no book element');
+  return book;
+}
+
+function titlesOf(xml: string): XmlElement[] {
+  return bookOf(xml).getElementsByTagName('title');
+}
+
+/** First child element of that name at any depth, or null. */
+function firstNamed(el: XmlElement, name: string): XmlElement | null {
+  for (const c of el.children) {
+    if (typeof c === 'string') continue;
+    if (c.tagName === name) return c;
+    const d = firstNamed(c, name);
+    if (d) return d;
+  }
+  return null;
+}
+
+/** An entry's fields; a missing element reads as an empty text, so the card still shows. */
+function readFields<F extends string>(title: XmlElement, fields: readonly F[]): Record<F, string> {
+  const out = {} as Record<F, string>;
+  for (const f of fields) out[f] = firstNamed(title, f)?.textContent ?? '';
+  return out;
+}
+
+/** Number of entries of a word-list or lesson document. */
+export function countTitles(xml: string): number {
+  return titlesOf(xml).length;
+}
+
+export function readWordList(xml: string): WordEntry[] {
+  return titlesOf(xml).map((t) => readFields(t, WORD_FIELDS));
+}
+
+export function readLesson(xml: string): LessonEntry[] {
+  return titlesOf(xml).map((t) => readFields(t, LESSON_FIELDS));
+}
+
+/** The lines of a phrase-list document, each used as it stands. */
+export function readPhraseList(xml: string): string[] {
+  const text = bookOf(xml).textContent.trim();
+  return text ? text.split('\n') : [];
+}
