@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
 import { loadSettingsFile } from './tools/settingsFile';
 import { resourcesPlugin } from './tools/vitePlugins';
+import { contentChunk } from './tools/contentChunks';
 
 export default defineConfig({
   base: './',
@@ -16,7 +17,10 @@ export default defineConfig({
     rollupOptions: {
       input: { index: resolve(import.meta.dirname, 'index.html'), sw: resolve(import.meta.dirname, 'src/bootloader/serviceWorker.ts') },
       // The boot loader keeps a fixed name at the root, beside the page it serves.
-      output: { entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js') },
+      output: {
+        entryFileNames: (chunk) => (chunk.name === 'sw' ? 'sw.js' : 'assets/[name]-[hash].js'),
+        manualChunks: contentChunk,
+      },
     },
   },
 });

@@ -2,6 +2,7 @@
 import { build } from 'vite';
 import { resolve } from 'node:path';
 import { ROOT, loadSettingsFile } from './settingsFile';
+import { contentChunk } from './contentChunks';
 
 export const HARNESS_DIR = resolve(ROOT, '.cache/harness');
 
@@ -12,7 +13,7 @@ export async function buildHarness(): Promise<string> {
     base: './',
     logLevel: 'warn',
     define: { __APP_SETTINGS__: JSON.stringify(loadSettingsFile()) },
-    build: { outDir: HARNESS_DIR, emptyOutDir: true, target: 'es2022', rollupOptions: { input: resolve(ROOT, 'test/pages/harness.html') } },
+    build: { outDir: HARNESS_DIR, emptyOutDir: true, target: 'es2022', rollupOptions: { input: resolve(ROOT, 'test/pages/harness.html'), output: { manualChunks: contentChunk } } },
   });
   return HARNESS_DIR;
 }

@@ -324,9 +324,9 @@ export class Node extends EventEmitter {
   }
 
   /** @internal */
-  destroyTree(): void {
+  destroyTree(detachView = true): void {
     if (this._destroyed) return;
-    for (const c of [...this.children]) c.destroyTree();
+    for (const c of [...this.children]) c.destroyTree(false);
     for (const comp of [...this.components]) {
       try {
         lifecycle.destroyComponent(comp);
@@ -336,7 +336,7 @@ export class Node extends EventEmitter {
     }
     this.components.length = 0;
     this._destroyed = true;
-    this._view?.destroy();
+    this._view?.destroy(detachView);
     this.clearAll();
   }
 

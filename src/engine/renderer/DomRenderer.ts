@@ -8,21 +8,37 @@ import { dispatchTap } from '../input';
 
 const viewOf = new WeakMap<HTMLElement, DomView>();
 
+// Geometry and drawings are written once per turn: a node built from a definition sets
+// its anchor, size and position one after another, and a label may lay out several
+// times while a card is filled; only the last state reaches the page.
+const pending = new Set<DomView>();
+let flushQueued = false;
+
+function queueFlush(v: DomView): void {
+  pending.add(v);
+  if (flushQueued) return;
+  flushQueued = true;
+  queueMicrotask(flushViews);
+}
+
+function flushViews(): void {
+  flushQueued = false;
+  for (const v of pending) v.flush();
+  pending.clear();
+}
+
 class DomView implements NodeView {
   readonly el: HTMLDivElement;
-  readonly layersEl: HTMLDivElement;
-  readonly kidsEl: HTMLDivElement;
+  // Made on first use: most nodes have either drawings or children, few have both,
+  // and every element saved is style and layout work the page does not do.
+  private _layersEl: HTMLDivElement | null = null;
+  private _kidsEl: HTMLDivElement | null = null;
   private layers = new Map<string, HTMLElement>();
 
   constructor(readonly node: Node) {
     this.el = document.createElement('div');
     this.el.className = 'n';
     this.el.dataset.name = node.name;
-    this.layersEl = document.createElement('div');
-    this.layersEl.className = 'n-layers';
-    this.kidsEl = document.createElement('div');
-    this.kidsEl.className = 'n-kids';
-    this.el.append(this.layersEl, this.kidsEl);
     viewOf.set(this.el, this);
     this.syncTransform();
     this.syncActive();
@@ -30,10 +46,49 @@ class DomView implements NodeView {
     if (node.children.length) this.syncChildren();
   }
 
+  get layersEl(): HTMLDivElement {
+    if (!this._layersEl) {
+      this._layersEl = document.createElement('div');
+      this._layersEl.className = 'n-layers';
+      this.el.insertBefore(this._layersEl, this._kidsEl);
+    }
+    return this._layersEl;
+  }
+
+  get kidsEl(): HTMLDivElement {
+    if (!this._kidsEl) {
+      this._kidsEl = document.createElement('div');
+      this._kidsEl.className = 'n-kids';
+      this.el.append(this._kidsEl);
+    }
+    return this._kidsEl;
+  }
+
   /** What syncTransform last wrote, so an unchanged value is not written again. */
   private shown = { left: '', top: '', width: '', height: '', origin: '', transform: '' };
 
+  private transformDirty = false;
+  private layerQueue = new Map<string, Layer | null>();
+
   syncTransform(): void {
+    this.transformDirty = true;
+    queueFlush(this);
+  }
+
+  /** Writes what changed since the last turn. */
+  flush(): void {
+    if (this.transformDirty) {
+      this.transformDirty = false;
+      this.writeTransform();
+    }
+    if (this.layerQueue.size) {
+      const q = this.layerQueue;
+      this.layerQueue = new Map();
+      for (const [k, l] of q) this.writeLayer(k, l);
+    }
+  }
+
+  private writeTransform(): void {
     const n = this.node;
     const s = this.el.style;
     const was = this.shown;
@@ -61,6 +116,7 @@ class DomView implements NodeView {
   }
 
   syncChildren(): void {
+    if (!this._kidsEl && this.node.children.length === 0) return;
     const want = this.node.children.map((c) => (c.view as DomView).el);
     const have = Array.from(this.kidsEl.children);
     if (want.length === have.length && want.every((e, i) => e === have[i])) return;
@@ -71,6 +127,11 @@ class DomView implements NodeView {
   }
 
   setLayer(key: string, layer: Layer | null): void {
+    this.layerQueue.set(key, layer);
+    queueFlush(this);
+  }
+
+  private writeLayer(key: string, layer: Layer | null): void {
     let el = this.layers.get(key);
     if (!layer) {
       el?.remove();
@@ -109,6 +170,7 @@ class DomView implements NodeView {
   }
 
   setScrollOffset(x: number, y: number): void {
+    if (!this._kidsEl && !x && !y) return;
     this.kidsEl.style.transform = x || y ? `translate(${-x}px, ${-y}px)` : '';
   }
 
@@ -119,8 +181,10 @@ class DomView implements NodeView {
     if (a.role === 'button' || a.role === 'checkbox') this.el.tabIndex = 0;
   }
 
-  destroy(): void {
-    this.el.remove();
+  destroy(detach = true): void {
+    pending.delete(this);
+    // Inside a subtree that goes as a whole, only its root leaves the page.
+    if (detach) this.el.remove();
   }
 }
 

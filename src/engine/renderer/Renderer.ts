@@ -60,7 +60,8 @@ export interface NodeView {
   setClip(on: boolean): void;
   setScrollOffset(x: number, y: number): void;
   setAccessibility(a: Accessibility): void;
-  destroy(): void;
+  /** `detach` false: an ancestor's element leaves the page, taking this one with it. */
+  destroy(detach?: boolean): void;
 }
 
 export interface Renderer {
