@@ -1,0 +1,131 @@
+// The phonics screens as a pupil meets them in Chromium: opened from the home menu,
+// cells and rows tapped on the page, the recordings they ask for seen on the wire.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openMenuStage, textOf, type MenuStage } from './menuHarness';
+
+let s: MenuStage;
+let page: Page;
+const requested: string[] = [];
+
+beforeAll(async () => {
+  s = await openMenuStage();
+  page = s.page;
+  page.on('request', (r) => {
+    const m = /\/(english\/(?:soundmark|letters)\/[^/?]+)$/.exec(decodeURIComponent(r.url()));
+    if (m) requested.push(m[1]!);
+  });
+});
+afterAll(async () => {
+  await s?.close();
+});
+beforeEach(async () => {
+  await page.evaluate(() => localStorage.clear());
+  requested.length = 0;
+});
+
+/** Screenshots of a screen from the top down, a screenful at a time. */
+async function shotsDown(name: string): Promise<void> {
+  const content = page.locator('[data-name="ScrollView"] > .n-kids').first();
+  for (let i = 0; i < 8; i++) {
+    await s.shot(i === 0 ? name : `${name}-${i + 1}`);
+    if (!(await content.count())) return;
+    const before = await content.evaluate((el) => el.style.transform);
+    await page.mouse.move(320, 700);
+    await page.mouse.wheel(0, 880);
+    await expect.poll(() => content.evaluate((el) => el.style.transform), { timeout: 500 }).not.toBe(before).catch(() => undefined);
+    if ((await content.evaluate((el) => el.style.transform)) === before) return;
+  }
+}
+
+const RED = 'rgb(150, 13, 13)';
+const progress = (key: string) => textOf(page, `[data-name="Button_${key}"] [data-name="LabelProgress"]`);
+const progressColour = (key: string) =>
+  page.locator(`[data-name="Button_${key}"] [data-name="LabelProgress"] .line`).first().evaluate((el) => getComputedStyle(el).color);
+const cell = (name: string, text: string) => page.locator(`[data-name="${name}"]`).filter({ hasText: text }).first();
+const heard = (clips: string[]) => expect.poll(() => requested.filter((r) => clips.includes(r.replace(/\.\w+$/, ''))), { timeout: 8000 }).toHaveLength(clips.length);
+
+describe('from the home menu, as a pupil', () => {
+  it('the alphabet chart: a letter plays its name, a blank does nothing, back goes home', async () => {
+    await s.open('home_scene');
+    await s.tap('Button_english_letters');
+    expect(await s.scene(), s.logs.join('\n')).toBe('english_letters');
+    await cell('pre_letter_btn', 'Z z').click();
+    await heard(['english/letters/z']);
+    const blank = page.locator('[data-name="pre_letter_btn"][aria-disabled="true"]');
+    expect(await blank.count()).toBe(2);
+    requested.length = 0;
+    await blank.first().click({ force: true });
+    await s.settle();
+    expect(requested).toEqual([]);
+    await s.shot('phonics-letters-played');
+    await s.tap('Button_back');
+    expect(await s.scene()).toBe('home_scene');
+  });
+
+  it('the symbol chart: a symbol plays its clip, a heading only speaks', async () => {
+    await s.open('home_scene');
+    await s.tap('Button_english_soundmark');
+    expect(await s.scene()).toBe('english_soundmark');
+    await cell('pre_soundmark_btn', '[ʌ]').click();
+    await cell('pre_soundmark_btn', '[w]').click();
+    await heard(['english/soundmark/1', 'english/soundmark/48']);
+    requested.length = 0;
+    await cell('pre_soundmark_btn_title', '3个鼻音').click();
+    await s.settle();
+    expect(requested).toEqual([]);
+    expect(s.logs.some((l) => l.includes('english/soundmark/8888'))).toBe(true);
+    await s.tap('Button_back');
+    expect(await s.scene()).toBe('home_scene');
+  });
+
+  it('a letter-sound unit: its rows read aloud, a rule marked done counts on the selector', async () => {
+    await s.open('home_scene');
+    await s.tap('Button_english_yinbiaolianxi_zimuzuhe_home_scene');
+    const A = 'englishyinbiaolianxiyuanyin_a';
+    expect([await progress(A), await progressColour(A)]).toEqual(['0 / 5', RED]);
+    await s.tap(`Button_${A}`);
+    expect(await s.scene()).toBe('english_yinbiaolianxi_zimuzuhe');
+    expect(await textOf(page, '[data-name="Label_title"]')).toBe('字母发音：元音 a');
+    const rows = page.locator('[data-name="content_Layout"] > .n-kids > [data-name="pre_word_rich"]');
+    expect(await rows.count()).toBe(10);
+    await s.shot('phonics-unit-a');
+
+    // "cake": the rule's sound, then k, eɪ, k.
+    await rows.first().locator('[data-name="Button_read"]').click();
+    await heard(['english/soundmark/14', 'english/soundmark/23']);
+
+    const toggles = page.locator('[data-name="content_Layout"] [data-name="Button_ok"]:visible');
+    expect(await toggles.count()).toBe(5);
+    await toggles.nth(2).click();
+    expect(await toggles.nth(2).getAttribute('aria-checked')).toBe('true');
+    await s.shot('phonics-unit-a-done');
+    await s.tap('Button_back');
+    expect(await s.scene()).toBe('english_yinbiaolianxi_zimuzuhe_home_scene');
+    expect([await progress(A), await progressColour(A)]).toEqual(['1 / 5', RED]);
+    await s.shot('phonics-selector-after');
+    expect(s.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+});
+
+describe('every phonics screen, top to bottom', () => {
+  it.each([
+    'english_letters',
+    'english_zimufenlei',
+    'english_soundmark',
+    'english_soundmark_fuyin',
+    'english_cvc',
+    'english_cvcc',
+    'english_ccvc',
+    'english_cvce',
+    'english_yinbiaolianxi_yinjiehuafen',
+    'english_yinbiaolianxi_yinjiehuafenlianxi',
+    'english_yinbiaolianxi_yinjiehuafenlianxi_n',
+    'english_yinbiaolianxi_zimuzuhe_home_scene',
+  ])('%s', async (scene) => {
+    await s.open(scene);
+    expect(await s.scene(), s.logs.join('\n')).toBe(scene);
+    await shotsDown(`phonics-${scene}`);
+    expect(s.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+});
