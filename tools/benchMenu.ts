@@ -3,11 +3,11 @@
 // selector and unit whose content exists; beside them, the bare cost of parsing the
 // same documents (the floor any screen built from them pays). The first run of a page
 // includes loading the content modules; the others are the median of repeated visits.
-import { readdirSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { ROOT } from './settingsFile';
 import { startStaticServer, type StaticServer } from './staticServer';
+import { listFiles } from './listFiles';
 
 const RESOURCES = resolve(ROOT, 'assets/resources');
 const SELECTOR_ENTRY = 'Button_english_renjiaosanqi_danci_scene';
@@ -17,14 +17,6 @@ const REPEATS = 7;
 
 let resources: StaticServer | null = null;
 
-function listFiles(dir: string, out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) listFiles(p, out);
-    else out.push(relative(RESOURCES, p).split('\\').join('/'));
-  }
-  return out;
-}
 
 async function menuTimes(page: Page): Promise<Record<string, number>> {
   resources ??= await startStaticServer(RESOURCES);

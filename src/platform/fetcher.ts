@@ -1,6 +1,8 @@
 // Plain GET downloads for the updater. No custom headers and no credentials, so a
 // cross-origin update server needs only to answer with CORS headers (no preflight);
 // redirects are refused, so an answer always comes from the host that was asked.
+import { readAll } from './readStream';
+
 export interface FetchResult {
   status: number;
   body: Uint8Array;
@@ -54,27 +56,7 @@ async function readBody(res: Response, maxBytes: number, ctrl: AbortController, 
     throw new Error(`answer of ${declared} bytes is larger than ${maxBytes}`);
   }
   if (!res.body) return new Uint8Array(await res.arrayBuffer());
-  const reader = res.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    onChunk();
-    size += value.byteLength;
-    if (size > maxBytes) {
-      await reader.cancel().catch(() => undefined);
-      throw new Error(`answer is larger than ${maxBytes} bytes`);
-    }
-    chunks.push(value);
-  }
-  const out = new Uint8Array(size);
-  let at = 0;
-  for (const c of chunks) {
-    out.set(c, at);
-    at += c.byteLength;
-  }
-  return out;
+  return readAll(res.body.getReader(), maxBytes, `answer is larger than ${maxBytes} bytes`, onChunk);
 }
 
 /** Fake for tests: answers from a table of URL -> answer and records every request. */

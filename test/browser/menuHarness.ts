@@ -1,24 +1,17 @@
 // The course screens in headless Chromium on the test page, with the app's styles and
 // the real resources bundle, at the design size (640 x 1136, one CSS pixel per design
 // pixel), so screenshots show the screens as designed.
-import { mkdirSync, readdirSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './chromium';
 import { ROOT, RESULTS } from './app';
 import { startStaticServer, type StaticServer } from '../../tools/staticServer';
 import { HARNESS_DIR } from '../../tools/buildHarness';
+import { listFiles } from '../../tools/listFiles';
 
 const RESOURCES = resolve(ROOT, 'assets/resources');
 
-function listFiles(dir: string, out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) listFiles(p, out);
-    else out.push(relative(RESOURCES, p).split('\\').join('/'));
-  }
-  return out;
-}
 
 /** The node element of the n-th card of the open study list. */
 export const card = (page: Page, n: number) => page.locator('[data-name="content_Layout"] > .n-kids > .n').nth(n);

@@ -1,7 +1,6 @@
 // Headless runs for Node tests: load a scene by name, tap nodes by name or path and
 // read labels, with no browser. The loop is driven by `advance`.
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { director } from '../director';
 import { lifecycle } from '../lifecycle';
 import { Node } from '../Node';
@@ -14,18 +13,10 @@ import { Toggle } from '../components/Toggle';
 import { setRenderer } from '../renderer/Renderer';
 import { MemoryStorage, setLocalStore } from '../../platform/storage';
 import { registerScenes } from '../../../assets/scenes/index';
+import { listFiles } from '../../../tools/listFiles';
 
 const RESOURCES = resolve(import.meta.dirname, '../../../assets/resources');
 
-function listFiles(dir: string, root = dir, out: string[] = []): string[] {
-  if (!existsSync(dir)) return out;
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) listFiles(p, root, out);
-    else out.push(relative(root, p).split('\\').join('/'));
-  }
-  return out;
-}
 
 let resourceFiles: string[] | null = null;
 
