@@ -15,6 +15,8 @@ export class ScrollView extends Component {
 
   override onLoad(): void {
     this.node!.view?.setClip(true);
+    // Rows far outside the view cost the page no layout until they come near.
+    this.content?.view?.setLazyChildren(true);
     this.node!.on(NodeEvent.SIZE_CHANGED, this.clamp, this);
     this.content?.on(NodeEvent.SIZE_CHANGED, this.clamp, this);
     this.apply();

@@ -165,6 +165,10 @@ class DomView implements NodeView {
     this.el.classList.toggle('touch', on);
   }
 
+  setLazyChildren(on: boolean): void {
+    this.el.classList.toggle('lazy-kids', on);
+  }
+
   setClip(on: boolean): void {
     this.el.style.overflow = on ? 'hidden' : '';
   }

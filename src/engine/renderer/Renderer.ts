@@ -58,6 +58,8 @@ export interface NodeView {
   setLayer(key: string, layer: Layer | null): void;
   setTouchable(on: boolean): void;
   setClip(on: boolean): void;
+  /** The children are drawn only near the screen (long scrolled lists). */
+  setLazyChildren(on: boolean): void;
   setScrollOffset(x: number, y: number): void;
   setAccessibility(a: Accessibility): void;
   /** `detach` false: an ancestor's element leaves the page, taking this one with it. */
