@@ -33,7 +33,7 @@ describe('word card texts', () => {
 describe('lesson card texts', () => {
   it.each([
     ['without a note', '', '<b>Hello!</b>\n你好！\n<b>hello 你好\nhi 嗨</b>\n感叹句\n'],
-    ['a note of white space only', ' \n ', '<b>Hello!</b>\n你好！\n<b>hello 你好\nhi 嗨</b>\n感叹句\n'],
+    ['a note of white space only', ' \n ', '<b>Hello!</b>\n你好！\n<b>hello 你好\nhi 嗨</b>\n感叹句<br/><color=#126F12></color>\n'],
     ['with a note, in green on its own line', '  注意语气 ', '<b>Hello!</b>\n你好！\n<b>hello 你好\nhi 嗨</b>\n感叹句<br/><color=#126F12>注意语气</color>\n'],
   ])('shows an entry %s', (_case, note, inner) => {
     expect(lessonCardBody(' Hello! \n', '你好！', '\nhello 你好\nhi 嗨\n', ' 感叹句 ', note)).toBe(`<color=#000000><size=25>${inner}</size></color>`);

@@ -30,8 +30,8 @@ export function wordCardSpeech(word: string, meaning: string, syllables: string,
 
 export function lessonCardBody(sentence: string, meaning: string, analysis: string, structure: string, note: string): string {
   let body = OPEN + '<b>' + sentence.trim() + '</b>\n' + meaning.trim() + '\n' + '<b>' + analysis.trim() + '</b>\n' + structure.trim();
-  // A note of white space only has nothing to show, so it adds no green line either.
-  if (note.trim() !== '') body += '<br/><color=#126F12>' + note.trim() + '</color>';
+  // Only an empty note adds no line; a note of white space gives an empty green line.
+  if (note !== '') body += '<br/><color=#126F12>' + note.trim() + '</color>';
   return body + '\n' + CLOSE;
 }
 

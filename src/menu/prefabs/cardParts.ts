@@ -38,7 +38,8 @@ export function numberBadge(x: number, y: number, separator: string): NodeDef {
   };
 }
 
-export function readButton(x: number, y: number, w = CARD_BUTTON_WIDTH): NodeDef {
+/** The read button; `iconText` false draws the speaker as a picture (a card whose only fixed texts are "Read" and "Like"). */
+export function readButton(x: number, y: number, w = CARD_BUTTON_WIDTH, iconText = true): NodeDef {
   return {
     name: 'Button_read',
     x,
@@ -50,7 +51,9 @@ export function readButton(x: number, y: number, w = CARD_BUTTON_WIDTH): NodeDef
       { type: 'Button' },
     ],
     children: [
-      { name: 'Label_read_icon', x: w / 2, y: 32, anchor: [0.5, 0.5], color: palette.skyDeep, components: [{ type: 'Label', props: { string: '🔈', fontSize: 30 } }] },
+      iconText
+        ? { name: 'Label_read_icon', x: w / 2, y: 32, anchor: [0.5, 0.5], color: palette.skyDeep, components: [{ type: 'Label', props: { string: '🔈', fontSize: 30 } }] }
+        : { name: 'Sprite_read_icon', x: w / 2, y: 32, width: 34, height: 34, anchor: [0.5, 0.5], components: [{ type: 'Sprite', props: { spriteFrame: 'img/icon_speaker', fit: 'contain' } }] },
       { name: 'Label_read', x: w / 2, y: 66, anchor: [0.5, 0.5], color: palette.skyDeep, components: [{ type: 'Label', props: { string: 'Read', fontSize: 20, bold: true } }] },
     ],
   };

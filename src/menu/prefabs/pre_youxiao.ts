@@ -33,7 +33,7 @@ registerPrefab('pre_youxiao', {
       y: 62,
       components: [{ type: 'RichText', props: { fontSize: 25, lineHeight: 44 } }],
     },
-    readButton(390, BRIDGE_CARD_HEIGHT - 20 - CARD_BUTTON_HEIGHT, 90),
+    readButton(390, BRIDGE_CARD_HEIGHT - 20 - CARD_BUTTON_HEIGHT, 90, false),
     likeToggle(492, BRIDGE_CARD_HEIGHT - 20 - CARD_BUTTON_HEIGHT, 90),
   ],
 });
