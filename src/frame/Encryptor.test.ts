@@ -89,8 +89,18 @@ describe('decoding answers', () => {
     expect(http.getLastError()).toBe(r);
   });
 
-  it.each([['<html>'], [''], ['"200"'], ['null'], ['[]']])('an answer %j that is no envelope gives DecodeError', async (text) => {
+  it.each([['<html>'], [''], ['null']])('an answer %j that is no envelope gives DecodeError', async (text) => {
     expect((await decodeVia(text)).code).toBe(Code.DecodeError);
+  });
+
+  // JSON that is not an object carries no code 200: a refusal without an error code.
+  it.each([['"200"'], ['[]'], ['5']])('an answer %j that is JSON but no object is a refusal with Error', async (text) => {
+    const r = await decodeVia(text);
+    expect([r.code, r.msg, r.data]).toEqual([Code.Error, '', null]);
+  });
+
+  it('keeps a refusal message that is not a text, as text', async () => {
+    expect((await decodeVia('{"code":500,"errorCode":7,"msg":404}')).msg).toBe('404');
   });
 
   it('an accepted envelope whose data is not a text gives DecodeError', async () => {

@@ -53,7 +53,9 @@ export class Encryptor {
   /** Reads a `ServerEnvelope`; throws when it cannot (the client turns that into DecodeError). */
   static decodeEnvelope(text: string): HttpResult {
     const env = parseJson(text, 'the answer');
-    if (!isObject(env)) throw new EnvelopeError('the answer is not an object');
+    if (env === null) throw new EnvelopeError('the answer is not an object');
+    // Any other JSON value carries no code of 200: it reads as a refusal below.
+    if (!isObject(env)) return { code: Code.Error, msg: '', data: null };
     if (env.code === 200 || env.code === '200') {
       if (typeof env.data !== 'string') throw new EnvelopeError('the payload is not a text');
       const payload = parseJson(Encryptor.decrypt(env.data), 'the payload');
@@ -63,7 +65,7 @@ export class Encryptor {
     // A refusal never reads as success: without a usable error code it is a plain Error.
     const ec = env.errorCode;
     const code = typeof ec === 'number' && Number.isFinite(ec) && ec !== 0 ? ec : Code.Error;
-    return { code, msg: typeof env.msg === 'string' ? env.msg : '', data: null };
+    return { code, msg: env.msg === undefined || env.msg === null ? '' : String(env.msg), data: null };
   }
 
   static init(): void {

@@ -298,3 +298,22 @@ describe('loading and text forms', () => {
     expect(sample.parseJson(text)).toEqual(value);
   });
 });
+
+describe('records: objects and keys without a field', () => {
+  it('compares an object only with itself, and saves no key that names no field', async () => {
+    const { looseEqual } = await import('./EzStorage');
+    expect([looseEqual([], 0), looseEqual(['none'], 'none'), looseEqual([5], 5), looseEqual('5', 5), looseEqual(1, true), looseEqual(null, undefined)]).toEqual([
+      false,
+      false,
+      false,
+      true,
+      true,
+      true,
+    ]);
+    const store = new MemoryStorage();
+    setLocalStore(store);
+    User.setValue('bogus', 5);
+    expect(() => User.save()).not.toThrow();
+    expect(store.getItem('user.bogus')).toBeNull();
+  });
+});

@@ -76,8 +76,10 @@ function valueTypeOf(v: unknown): string {
   return v === null || Array.isArray(v) ? 'object' : typeof v;
 }
 
-// The loose comparison of the assignment rule.
-const looseEqual = (a: unknown, b: unknown): boolean => (a as any) == (b as any);
+// The loose comparison of the assignment rule: texts, numbers and booleans compare
+// loosely, but an object (a list included) equals only itself.
+export const looseEqual = (a: unknown, b: unknown): boolean =>
+  (typeof a === 'object' && a !== null) || (typeof b === 'object' && b !== null) ? a === b : (a as any) == (b as any);
 
 const TIMESTAMP_OPTIONS: Omit<ResolvedFieldOptions, 'propertyName'> = { persistent: true, enumerable: true, readonly: false };
 
@@ -237,7 +239,8 @@ export class EzStorage {
     this.setData('save_timestamps', Date.now());
     const store = localStore();
     for (const key of this.kvs.keys()) {
-      if (this.skipped(key)) continue;
+      // A key that `setValue` stored without a field is no field: it is not saved.
+      if (!this.kOptions.has(key) || this.skipped(key)) continue;
       this.onBeforeSave(key);
       const v = this.kvs.get(key);
       // A missing value writes nothing and leaves what an earlier run stored.
@@ -297,6 +300,7 @@ export class EzStorage {
 
   reset(): void {
     for (const key of this.kvs.keys()) {
+      if (!this.kOptions.has(key)) continue;
       this.setValue(key, this.defaultValue(key));
       this.onLoad(key);
     }

@@ -1,6 +1,6 @@
 // The account record: the login copies the server's answer into it and saves it,
 // one local-storage entry per field under "user.<field>".
-import { dc, EzStorage, field } from './EzStorage';
+import { dc, EzStorage, field, looseEqual } from './EzStorage';
 
 export class UserRecord extends EzStorage {
   userId?: unknown;
@@ -19,7 +19,7 @@ export class UserRecord extends EzStorage {
 
   isLastPlayed(game: unknown): boolean {
     // Loose on purpose, as every comparison of the records.
-    return (game as any) == (this.lastPlayedGame as any);
+    return looseEqual(game, this.lastPlayedGame);
   }
 }
 

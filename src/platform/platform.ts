@@ -22,8 +22,9 @@ export function platformBranch(): PlatformBranch {
   const s = settings().platform;
   if (s !== 'auto') return s;
   const ua = userAgent();
-  if (/android/i.test(ua) && bridge().present) return 'android';
-  if (/windows/i.test(ua)) return 'windows';
+  // In the order the platform name is read: a user agent that says Windows is Windows.
+  if (ua.includes('Windows')) return 'windows';
+  if (ua.includes('Android') && bridge().present) return 'android';
   return 'other';
 }
 

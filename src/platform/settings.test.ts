@@ -44,6 +44,7 @@ describe('platform branch', () => {
     ['auto', 'Mozilla/5.0 (Linux; Android 13)', false, 'other'],
     ['auto', 'Mozilla/5.0 (Windows NT 10.0; Win64; x64)', false, 'windows'],
     ['auto', 'Mozilla/5.0 (X11; Linux x86_64)', false, 'other'],
+    ['auto', 'Mozilla/5.0 (Windows NT 10.0; Android emulator)', true, 'windows'],
     ['android', 'anything', false, 'android'],
     ['windows', 'Mozilla/5.0 (Linux; Android 13)', true, 'windows'],
   ] as const)('%s with "%s" (native host %s) takes %s', (platform, ua, host, branch) => {
