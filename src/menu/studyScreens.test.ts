@@ -8,6 +8,8 @@ import { English_yufa, LESSON_CARD_SPACING, LESSON_TABLE } from './English_yufa'
 import { BRIDGE_TABLE, English_youxiao_scene } from './English_youxiao_scene';
 import { English_Pre_yufa } from './English_Pre_yufa';
 import { countTitles, readPhraseList } from './unitDocuments';
+import { lessonCardSpeech } from './cardTexts';
+import { parseXml } from '../platform/xml';
 import { handOff } from './selection';
 import { BRIDGE_CARD_HEIGHT } from './prefabs/pre_youxiao';
 import { LESSON_FIXTURE, startMenu, useFixtureUnit, type MenuRun } from './testing/menuTesting';
@@ -74,7 +76,11 @@ describe('study screens', () => {
     await open('english_yufa', LESSON_UNIT, '人教版：三年级三上U1', 'english_renjiaosanqi_yufa_scene');
     for (const c of cards()) expect(c.height).toBe(c.findDeep('RichText_show')!.height + LESSON_CARD_SPACING);
     expect(run.h.get('Node_content').height).toBe(cards().reduce((t, c) => t + c.height, 0) + 100);
-    expect(cards()[0]!.getComponent(English_Pre_yufa)!.speech_sound).toContain('sentence 句子');
+    const first = parseXml(LESSON_TABLE.create(LESSON_UNIT).xmlData).getElementsByTagName('title')[0]!;
+    const field = (n: string) => first.getElementsByTagName(n)[0]!.textContent;
+    expect(cards()[0]!.getComponent(English_Pre_yufa)!.speech_sound).toBe(
+      lessonCardSpeech(field('sentence'), field('sentence_analysis'), field('sentence_structure'), field('question_eye')),
+    );
   });
 
   it('bridge course: cards keep their prefab height, the content is their sum plus 400, pictures by line', async () => {

@@ -1,0 +1,106 @@
+import { Component } from '../../../engine/Component';
+import { registerClass } from '../../../engine/registry';
+
+const XML_DATA = `
+<book>
+
+<title>
+    <sentence>What's this?</sentence>
+    <sentence_meaning>这是什么？</sentence_meaning>
+    <sentence_analysis>
+What's："是什么"，由"What is"缩写而来。
+this："这"，代词作主语。
+    </sentence_analysis>
+    <sentence_structure>疑问词（What）+系动词（is）+主语（this）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>It's a duck.</sentence>
+    <sentence_meaning>它是一只鸭子。</sentence_meaning>
+    <sentence_analysis>
+It's："它是"，由"It is"缩写而来。
+a duck："一只鸭子"，名词短语作表语。
+    </sentence_analysis>
+    <sentence_structure>主语（It）+系动词（is）+表语（a duck）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>What's that?</sentence>
+    <sentence_meaning>那是什么？</sentence_meaning>
+    <sentence_analysis>
+What's："是什么"，由"What is"缩写而来。
+that："那"，代词作主语。
+    </sentence_analysis>
+    <sentence_structure>疑问词（What）+系动词（is）+主语（that）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>It's a dog.</sentence>
+    <sentence_meaning>它是一只狗。</sentence_meaning>
+    <sentence_analysis>
+It's："它是"，由"It is"缩写而来。
+a dog："一只狗"，名词短语作表语。
+    </sentence_analysis>
+    <sentence_structure>主语（It）+系动词（is）+表语（a dog）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>Look! A panda!</sentence>
+    <sentence_meaning>看！一只熊猫！</sentence_meaning>
+    <sentence_analysis>
+Look："看"，动词作谓语。
+A panda："一只熊猫"，名词短语。
+    </sentence_analysis>
+    <sentence_structure>谓语（Look）|名词短语（A panda）[省略结构]</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>I like it.</sentence>
+    <sentence_meaning>我喜欢它。</sentence_meaning>
+    <sentence_analysis>
+I："我"，代词作主语。
+like："喜欢"，动词作谓语。
+it："它"，代词作宾语。
+    </sentence_analysis>
+    <sentence_structure>主语（I）+谓语（like）+宾语（it）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>Act like an elephant.</sentence>
+    <sentence_meaning>学大象的样子。</sentence_meaning>
+    <sentence_analysis>
+Act like："模仿...的样子"，动词短语作谓语。
+an elephant："一头大象"，名词短语作宾语。
+    </sentence_analysis>
+    <sentence_structure>谓语（Act like）+宾语（an elephant）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>It's cute.</sentence>
+    <sentence_meaning>它很可爱。</sentence_meaning>
+    <sentence_analysis>
+It's："它是"，由"It is"缩写而来。
+cute："可爱的"，形容词作表语。
+    </sentence_analysis>
+    <sentence_structure>主语（It）+系动词（is）+表语（cute）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+</book>
+`;
+
+export class English_renjiaosanqi_sanshang_pep_U4 extends Component {
+  xmlData: string = XML_DATA;
+  string: unknown;
+  override start(): void {}
+  override update(_dt: number): void {}
+}
+
+registerClass('English_renjiaosanqi_sanshang_pep_U4', English_renjiaosanqi_sanshang_pep_U4, ['xmlData']);
