@@ -1,0 +1,88 @@
+import { Component } from '../../../engine/Component';
+import { registerClass } from '../../../engine/registry';
+
+const XML_DATA = `
+<book>
+<title>
+    <sentence>What's the matter?</sentence>
+    <sentence_meaning>怎么了？</sentence_meaning>
+    <sentence_analysis>
+What's: 什么是，What is的缩写
+the matter: 问题/麻烦，名词短语
+    </sentence_analysis>
+    <sentence_structure>疑问词What + 系动词is + 主语the matter</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>I have a cold.</sentence>
+    <sentence_meaning>我感冒了。</sentence_meaning>
+    <sentence_analysis>
+I: 我，代词
+have: 患有，动词
+a cold: 感冒，名词短语
+    </sentence_analysis>
+    <sentence_structure>主语I + 谓语have + 宾语a cold</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>You should drink hot tea.</sentence>
+    <sentence_meaning>你应该喝热茶。</sentence_meaning>
+    <sentence_analysis>
+You: 你，代词
+should: 应该，情态动词
+drink: 喝，动词
+hot tea: 热茶，名词短语
+    </sentence_analysis>
+    <sentence_structure>主语You + 情态动词should + 谓语drink + 宾语hot tea</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>She needs to lie down.</sentence>
+    <sentence_meaning>她需要躺下休息。</sentence_meaning>
+    <sentence_analysis>
+She: 她，代词
+needs to: 需要，动词短语
+lie down: 躺下，动词短语
+    </sentence_analysis>
+    <sentence_structure>主语She + 谓语needs + 宾语to lie down</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>He is coughing a lot.</sentence>
+    <sentence_meaning>他咳嗽得很厉害。</sentence_meaning>
+    <sentence_analysis>
+He: 他，代词
+is coughing: 正在咳嗽，现在进行时
+a lot: 很多，副词短语
+    </sentence_analysis>
+    <sentence_structure>主语He + 谓语is coughing + 程度状语a lot</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>I hurt my back.</sentence>
+    <sentence_meaning>我弄伤了后背。</sentence_meaning>
+    <sentence_analysis>
+I: 我，代词
+hurt: 弄伤，动词过去式
+my back: 我的后背，名词短语
+    </sentence_analysis>
+    <sentence_structure>主语I + 谓语hurt + 宾语my back</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+</book>
+`;
+
+export class English_renjiaosanqi_baxia_U1 extends Component {
+  xmlData: string = XML_DATA;
+  string: unknown;
+  override start(): void {}
+  override update(_dt: number): void {}
+}
+
+registerClass('English_renjiaosanqi_baxia_U1', English_renjiaosanqi_baxia_U1, ['xmlData']);

@@ -1,0 +1,94 @@
+import { Component } from '../../../engine/Component';
+import { registerClass } from '../../../engine/registry';
+
+const XML_DATA = `
+<book>
+<title>
+    <sentence>I'll help clean up the park.</sentence>
+    <sentence_meaning>我会帮忙打扫公园。</sentence_meaning>
+    <sentence_analysis>
+I'll: 我将，I will的缩写
+help: 帮助，动词
+clean up: 打扫，动词短语
+the park: 公园，名词短语
+    </sentence_analysis>
+    <sentence_structure>主语I + 谓语will help clean up + 宾语the park</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>You could help out at the hospital.</sentence>
+    <sentence_meaning>你可以去医院帮忙。</sentence_meaning>
+    <sentence_analysis>
+You: 你，代词
+could: 可以，情态动词
+help out: 帮忙，动词短语
+at: 在，介词
+the hospital: 医院，名词短语
+    </sentence_analysis>
+    <sentence_structure>主语You + 情态动词could + 谓语help out + 地点状语at the hospital</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>We want to cheer up sick kids.</sentence>
+    <sentence_meaning>我们想让生病的孩子们振作起来。</sentence_meaning>
+    <sentence_analysis>
+We: 我们，代词
+want to: 想要，动词短语
+cheer up: 使振作，动词短语
+sick kids: 生病的孩子们，名词短语
+    </sentence_analysis>
+    <sentence_structure>主语We + 谓语want to cheer up + 宾语sick kids</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>She volunteers at an animal hospital.</sentence>
+    <sentence_meaning>她在一家动物医院做志愿者。</sentence_meaning>
+    <sentence_analysis>
+She: 她，代词
+volunteers: 做志愿者，动词第三人称单数
+at an animal hospital: 在一家动物医院，介词短语
+    </sentence_analysis>
+    <sentence_structure>主语She + 谓语volunteers + 地点状语at an animal hospital</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>They put up signs in town.</sentence>
+    <sentence_meaning>他们在镇上张贴告示。</sentence_meaning>
+    <sentence_analysis>
+They: 他们，代词
+put up: 张贴，动词短语
+signs: 告示，名词
+in town: 在镇上，介词短语
+    </sentence_analysis>
+    <sentence_structure>主语They + 谓语put up + 宾语signs + 地点状语in town</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>He plans to set up a food bank.</sentence>
+    <sentence_meaning>他计划建立一个食物银行。</sentence_meaning>
+    <sentence_analysis>
+He: 他，代词
+plans: 计划，动词
+to set up: 建立，不定式
+a food bank: 一个食物银行，名词短语
+    </sentence_analysis>
+    <sentence_structure>主语He + 谓语plans + 宾语to set up a food bank</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+</book>
+`;
+
+export class English_renjiaosanqi_baxia_U2 extends Component {
+  xmlData: string = XML_DATA;
+  string: unknown;
+  override start(): void {}
+  override update(_dt: number): void {}
+}
+
+registerClass('English_renjiaosanqi_baxia_U2', English_renjiaosanqi_baxia_U2, ['xmlData']);

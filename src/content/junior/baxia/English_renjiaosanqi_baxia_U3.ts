@@ -1,0 +1,93 @@
+import { Component } from '../../../engine/Component';
+import { registerClass } from '../../../engine/registry';
+
+const XML_DATA = `
+<book>
+<title>
+    <sentence>Could you please take out the trash?</sentence>
+    <sentence_meaning>请你把垃圾倒掉好吗？</sentence_meaning>
+    <sentence_analysis>
+Could: 能，情态动词
+you: 你，代词
+please: 请，副词
+take out: 倒掉，动词短语
+the trash: 垃圾，名词短语
+    </sentence_analysis>
+    <sentence_structure>情态动词Could + 主语you + 副词please + 谓语take out + 宾语the trash</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>I have to do the dishes every day.</sentence>
+    <sentence_meaning>我每天都得洗碗。</sentence_meaning>
+    <sentence_analysis>
+I: 我，代词
+have to: 不得不，情态短语
+do: 做，动词
+the dishes: 碗碟，名词短语
+every day: 每天，名词短语
+    </sentence_analysis>
+    <sentence_structure>主语I + 谓语have to do + 宾语the dishes + 频率状语every day</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>You need to clean your room.</sentence>
+    <sentence_meaning>你需要打扫你的房间。</sentence_meaning>
+    <sentence_analysis>
+You: 你，代词
+need to: 需要，动词短语
+clean: 打扫，动词
+your room: 你的房间，名词短语
+    </sentence_analysis>
+    <sentence_structure>主语You + 谓语need to clean + 宾语your room</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>My mom is sweeping the floor.</sentence>
+    <sentence_meaning>我妈妈正在扫地。</sentence_meaning>
+    <sentence_analysis>
+My mom: 我的妈妈，名词短语
+is sweeping: 正在扫，现在进行时
+the floor: 地板，名词短语
+    </sentence_analysis>
+    <sentence_structure>主语My mom + 谓语is sweeping + 宾语the floor</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>I did the laundry yesterday.</sentence>
+    <sentence_meaning>我昨天洗了衣服。</sentence_meaning>
+    <sentence_analysis>
+I: 我，代词
+did the laundry: 洗了衣服，动词短语
+yesterday: 昨天，副词
+    </sentence_analysis>
+    <sentence_structure>主语I + 谓语did the laundry + 时间状语yesterday</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>Kids should help with chores.</sentence>
+    <sentence_meaning>孩子们应该帮忙做家务。</sentence_meaning>
+    <sentence_analysis>
+Kids: 孩子们，名词
+should: 应该，情态动词
+help with: 帮忙做，动词短语
+chores: 家务，名词
+    </sentence_analysis>
+    <sentence_structure>主语Kids + 情态动词should + 谓语help with + 宾语chores</sentence_structure>
+    <question_eye></question_eye>
+</title>
+</book>
+`;
+
+export class English_renjiaosanqi_baxia_U3 extends Component {
+  xmlData: string = XML_DATA;
+  string: unknown;
+  override start(): void {}
+  override update(_dt: number): void {}
+}
+
+registerClass('English_renjiaosanqi_baxia_U3', English_renjiaosanqi_baxia_U3, ['xmlData']);

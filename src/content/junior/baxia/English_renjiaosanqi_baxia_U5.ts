@@ -1,0 +1,91 @@
+import { Component } from '../../../engine/Component';
+import { registerClass } from '../../../engine/registry';
+
+const XML_DATA = `
+<book>
+<title>
+    <sentence>I have a headache.</sentence>
+    <sentence_meaning>我头疼。</sentence_meaning>
+    <sentence_analysis>
+I: 我，代词
+have: 患有，动词
+a headache: 头疼，名词短语
+    </sentence_analysis>
+    <sentence_structure>主语I + 谓语have + 宾语a headache</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>You should see a dentist.</sentence>
+    <sentence_meaning>你应该去看牙医。</sentence_meaning>
+    <sentence_analysis>
+You: 你，代词
+should: 应该，情态动词
+see: 看病，动词
+a dentist: 牙医，名词短语
+    </sentence_analysis>
+    <sentence_structure>主语You + 情态动词should + 谓语see + 宾语a dentist</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>He is getting better now.</sentence>
+    <sentence_meaning>他现在正在好转。</sentence_meaning>
+    <sentence_analysis>
+He: 他，代词
+is getting: 正在变得，系动词进行时
+better: 更好的，形容词比较级
+now: 现在，副词
+    </sentence_analysis>
+    <sentence_structure>主语He + 系动词is getting + 表语better + 时间状语now</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>I'm going to rest at home.</sentence>
+    <sentence_meaning>我打算在家休息。</sentence_meaning>
+    <sentence_analysis>
+I'm: 我是，I am的缩写
+going to rest: 打算休息，将来时结构
+at home: 在家，介词短语
+    </sentence_analysis>
+    <sentence_structure>主语I + 谓语am going to rest + 地点状语at home</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>It is good to exercise.</sentence>
+    <sentence_meaning>锻炼身体有好处。</sentence_meaning>
+    <sentence_analysis>
+It: 它，形式主语
+is: 是，系动词
+good: 好的，形容词
+to exercise: 锻炼，不定式
+    </sentence_analysis>
+    <sentence_structure>形式主语It + 系表结构is good + 真正主语to exercise</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>She should rest for two days.</sentence>
+    <sentence_meaning>她应该休息两天。</sentence_meaning>
+    <sentence_analysis>
+She: 她，代词
+should rest: 应该休息，情态动词短语
+for two days: 两天，介词短语
+    </sentence_analysis>
+    <sentence_structure>主语She + 情态动词should + 谓语rest + 时间状语for two days</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+</book>
+`;
+
+export class English_renjiaosanqi_baxia_U5 extends Component {
+  xmlData: string = XML_DATA;
+  string: unknown;
+  override start(): void {}
+  override update(_dt: number): void {}
+}
+
+registerClass('English_renjiaosanqi_baxia_U5', English_renjiaosanqi_baxia_U5, ['xmlData']);

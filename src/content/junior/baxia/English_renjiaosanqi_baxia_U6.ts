@@ -1,0 +1,97 @@
+import { Component } from '../../../engine/Component';
+import { registerClass } from '../../../engine/registry';
+
+const XML_DATA = `
+<book>
+<title>
+    <sentence>I am going to learn the piano.</sentence>
+    <sentence_meaning>我打算学钢琴。</sentence_meaning>
+    <sentence_analysis>
+I: 我，代词
+am: 是，助动词
+going to: 打算，将来时结构
+learn: 学习，动词
+the piano: 钢琴，名词短语
+    </sentence_analysis>
+    <sentence_structure>主语I + 助动词am + 谓语going to learn + 宾语the piano</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>She is planning to travel.</sentence>
+    <sentence_meaning>她正在计划去旅行。</sentence_meaning>
+    <sentence_analysis>
+She: 她，代词
+is: 是，助动词
+planning: 计划，现在分词
+to travel: 去旅行，不定式
+    </sentence_analysis>
+    <sentence_structure>主语She + 谓语is planning + 宾语to travel</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>We are going to take guitar lessons.</sentence>
+    <sentence_meaning>我们打算去上吉他课。</sentence_meaning>
+    <sentence_analysis>
+We: 我们，代词
+are: 是，助动词
+going to: 打算，将来时结构
+take: 上课，动词
+guitar lessons: 吉他课，名词短语
+    </sentence_analysis>
+    <sentence_structure>主语We + 助动词are + 谓语going to take + 宾语guitar lessons</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>He wants to learn how to cook.</sentence>
+    <sentence_meaning>他想学习怎样做饭。</sentence_meaning>
+    <sentence_analysis>
+He: 他，代词
+wants: 想要，动词第三人称单数
+to learn: 学习，不定式
+how to cook: 怎样做饭，疑问词+不定式
+    </sentence_analysis>
+    <sentence_structure>主语He + 谓语wants + 宾语to learn how to cook</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>It is a good idea to make plans.</sentence>
+    <sentence_meaning>制订计划是个好主意。</sentence_meaning>
+    <sentence_analysis>
+It: 它，形式主语
+is: 是，系动词
+a good idea: 一个好主意，名词短语
+to make: 制订，不定式
+plans: 计划，名词
+    </sentence_analysis>
+    <sentence_structure>形式主语It + 系动词is + 表语a good idea + 真正主语to make plans</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>My parents are going to buy a car.</sentence>
+    <sentence_meaning>我父母打算买一辆车。</sentence_meaning>
+    <sentence_analysis>
+My parents: 我的父母，名词短语
+are going to: 打算，将来时结构
+buy: 买，动词
+a car: 一辆汽车，名词短语
+    </sentence_analysis>
+    <sentence_structure>主语My parents + 助动词are + 谓语going to buy + 宾语a car</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+</book>
+`;
+
+export class English_renjiaosanqi_baxia_U6 extends Component {
+  xmlData: string = XML_DATA;
+  string: unknown;
+  override start(): void {}
+  override update(_dt: number): void {}
+}
+
+registerClass('English_renjiaosanqi_baxia_U6', English_renjiaosanqi_baxia_U6, ['xmlData']);

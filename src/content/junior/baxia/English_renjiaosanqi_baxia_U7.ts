@@ -1,0 +1,94 @@
+import { Component } from '../../../engine/Component';
+import { registerClass } from '../../../engine/registry';
+
+const XML_DATA = `
+<book>
+<title>
+    <sentence>Qomolangma is the highest mountain.</sentence>
+    <sentence_meaning>珠穆朗玛峰是最高的山。</sentence_meaning>
+    <sentence_analysis>
+Qomolangma: 珠穆朗玛峰，名词
+is: 是，系动词
+the highest: 最高的，形容词最高级
+mountain: 山，名词
+    </sentence_analysis>
+    <sentence_structure>主语Qomolangma + 系动词is + 表语the highest mountain</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>The Nile is the longest river in the world.</sentence>
+    <sentence_meaning>尼罗河是世界上最长的河流。</sentence_meaning>
+    <sentence_analysis>
+The Nile: 尼罗河，名词短语
+is: 是，系动词
+the longest river: 最长的河流，名词短语
+in the world: 在世界上，介词短语
+    </sentence_analysis>
+    <sentence_structure>主语The Nile + 系动词is + 表语the longest river in the world</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>The Yangtze River is longer than any other river in China.</sentence>
+    <sentence_meaning>长江比中国的任何其他河流都长。</sentence_meaning>
+    <sentence_analysis>
+The Yangtze River: 长江，名词短语
+is: 是，系动词
+longer: 更长的，形容词比较级
+than any other river: 比任何其他河流，比较结构
+in China: 在中国，介词短语
+    </sentence_analysis>
+    <sentence_structure>主语The Yangtze River + 系动词is + 表语longer than any other river in China</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>It is difficult to climb the mountain.</sentence>
+    <sentence_meaning>攀登这座山很困难。</sentence_meaning>
+    <sentence_analysis>
+It: 它，形式主语
+is: 是，系动词
+difficult: 困难的，形容词
+to climb: 攀登，不定式
+the mountain: 这座山，名词短语
+    </sentence_analysis>
+    <sentence_structure>形式主语It + 系表结构is difficult + 真正主语to climb the mountain</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>I dream of traveling around the world.</sentence>
+    <sentence_meaning>我梦想着环游世界。</sentence_meaning>
+    <sentence_analysis>
+I: 我，代词
+dream of: 梦想，动词短语
+traveling around the world: 环游世界，动名词短语
+    </sentence_analysis>
+    <sentence_structure>主语I + 谓语dream of + 宾语traveling + 地点状语around the world</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>The Pacific is the biggest ocean.</sentence>
+    <sentence_meaning>太平洋是最大的海洋。</sentence_meaning>
+    <sentence_analysis>
+The Pacific: 太平洋，名词短语
+is: 是，系动词
+the biggest ocean: 最大的海洋，名词短语
+    </sentence_analysis>
+    <sentence_structure>主语The Pacific + 系动词is + 表语the biggest ocean</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+</book>
+`;
+
+export class English_renjiaosanqi_baxia_U7 extends Component {
+  xmlData: string = XML_DATA;
+  string: unknown;
+  override start(): void {}
+  override update(_dt: number): void {}
+}
+
+registerClass('English_renjiaosanqi_baxia_U7', English_renjiaosanqi_baxia_U7, ['xmlData']);

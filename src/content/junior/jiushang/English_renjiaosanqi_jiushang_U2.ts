@@ -1,0 +1,104 @@
+import { Component } from '../../../engine/Component';
+import { registerClass } from '../../../engine/registry';
+
+const XML_DATA = `
+<book>
+<title>
+    <sentence>I think that mooncakes are delicious.</sentence>
+    <sentence_meaning>我认为月饼很美味。</sentence_meaning>
+    <sentence_analysis>
+I: 代词，"我"
+think: 动词，"认为"
+that: 连词引导宾语从句
+mooncakes: 名词，"月饼"
+are: 系动词
+delicious: 形容词，"美味的"
+    </sentence_analysis>
+    <sentence_structure>主语(I)+谓语(think)+宾语从句(that mooncakes are delicious)</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>People eat mooncakes and watch the moon at the Mid-Autumn Festival.</sentence>
+    <sentence_meaning>人们在中秋节吃月饼、赏月。</sentence_meaning>
+    <sentence_analysis>
+People: 名词，"人们"
+eat: 动词，"吃"
+mooncakes: 名词，"月饼"
+and: 连词，"并且"
+watch: 动词，"观看"
+the moon: 名词短语，"月亮"
+at the Mid-Autumn Festival: 介词短语，"在中秋节"
+    </sentence_analysis>
+    <sentence_structure>主语(People)+谓语(eat)+宾语(mooncakes)+并列连词(and)+谓语(watch the moon)+时间状语(at the...)</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>Which festival do you like best?</sentence>
+    <sentence_meaning>你最喜欢哪个节日？</sentence_meaning>
+    <sentence_analysis>
+Which festival: 疑问短语，"哪个节日"
+do: 助动词
+you: 代词，"你"
+like best: 动词短语，"最喜欢"
+    </sentence_analysis>
+    <sentence_structure>疑问短语(Which festival)+助动词(do)+主语(you)+谓语(like best)</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>I believe that the Spring Festival is the most important festival.</sentence>
+    <sentence_meaning>我相信春节是最重要的节日。</sentence_meaning>
+    <sentence_analysis>
+I: 代词，"我"
+believe: 动词，"相信"
+that: 连词引导宾语从句
+the Spring Festival: 名词短语，"春节"
+is: 系动词
+the most important: 形容词最高级，"最重要的"
+festival: 名词，"节日"
+    </sentence_analysis>
+    <sentence_structure>主语(I)+谓语(believe)+连词(that)+宾语从句(the Spring Festival is...)</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>The lanterns look like bright stars at night!</sentence>
+    <sentence_meaning>晚上灯笼看起来像明亮的星星！</sentence_meaning>
+    <sentence_analysis>
+The lanterns: 名词短语，"灯笼"
+look: 系动词
+like: 介词，"像"
+bright stars: 名词短语，"明亮的星星"
+at night: 介词短语，"在晚上"
+    </sentence_analysis>
+    <sentence_structure>主语(The lanterns)+系动词(look)+表语(like bright stars)+时间状语(at night)</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>We celebrate the festival by eating zongzi with our family.</sentence>
+    <sentence_meaning>我们通过和家人一起吃粽子来庆祝这个节日。</sentence_meaning>
+    <sentence_analysis>
+We: 代词，"我们"
+celebrate: 动词，"庆祝"
+the festival: 名词短语，"这个节日"
+by eating zongzi: 介词短语，"通过吃粽子"
+with our family: 介词短语，"和我们的家人"
+    </sentence_analysis>
+    <sentence_structure>主语(We)+谓语(celebrate)+宾语(the festival)+方式状语(by eating...)</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+</book>
+`;
+
+export class English_renjiaosanqi_jiushang_U2 extends Component {
+  xmlData: string = XML_DATA;
+  string: unknown;
+  override start(): void {}
+  override update(_dt: number): void {}
+}
+
+registerClass('English_renjiaosanqi_jiushang_U2', English_renjiaosanqi_jiushang_U2, ['xmlData']);
