@@ -10,9 +10,9 @@ import { startStaticServer, type StaticServer } from './staticServer';
 import { listFiles } from './listFiles';
 
 const RESOURCES = resolve(ROOT, 'assets/resources');
-const SELECTOR_ENTRY = 'Button_english_renjiaosanqi_danci_scene';
-const SELECTOR = 'english_renjiaosanqi_danci_scene';
-const UNIT = 'english_renjiaosanqi_liushang_danci_U6';
+const SELECTOR_ENTRY = 'Button_english_renjiaochuzhong_danci_scene';
+const SELECTOR = 'english_renjiaochuzhong_danci_scene';
+const UNIT = 'english_renjiaosanqi_jiushang_danci_U5';
 const REPEATS = 7;
 
 let resources: StaticServer | null = null;
