@@ -15,6 +15,11 @@ export default defineConfig({
     target: 'es2022',
     assetsInlineLimit: 0,
     rollupOptions: {
+      // The cipher library marks pure calls in a place the bundler cannot read; harmless.
+      onwarn(warning, warn) {
+        if (warning.code === 'INVALID_ANNOTATION' && warning.id?.includes('@noble/')) return;
+        warn(warning);
+      },
       input: { index: resolve(import.meta.dirname, 'index.html'), sw: resolve(import.meta.dirname, 'src/bootloader/serviceWorker.ts') },
       // The boot loader keeps a fixed name at the root, beside the page it serves.
       output: {
