@@ -16,29 +16,42 @@ function childNamed(el: XmlElement, name: string): XmlElement | null {
   return null;
 }
 
-/** The clip number of each symbol, as text, or null for a symbol the table does not hold. */
-export function clipNumbersOf(symbols: readonly string[]): (string | null)[] {
+export type SymbolLookup = (symbol: string) => string | null;
+
+/** Parses a fresh table once and answers a lookup over that one parse (a tap's symbols share it). */
+export function openSymbolTable(): SymbolLookup {
   const book = parseXml(new English_SoundMark().xmlData2).getElementsByTagName('book')[0];
-  return symbols.map((symbol) => {
+  return (symbol) => {
     const entry = book && symbol ? childNamed(book, symbol) : null;
     const order = entry ? childNamed(entry, 'order') : null;
     return order ? order.textContent.trim() : null;
-  });
+  };
+}
+
+/** The clip number of each symbol, as text, or null for a symbol the table does not hold. */
+export function clipNumbersOf(symbols: readonly string[]): (string | null)[] {
+  const lookup = openSymbolTable();
+  return symbols.map(lookup);
 }
 
 export function clipNumberOf(symbol: string): string | null {
   return clipNumbersOf([symbol])[0] ?? null;
 }
 
-/** Loads the recording of a clip number and plays it once at volume 1; a failed load is logged. */
-export function playClipNumber(n: string): void {
-  resources.load<AudioClip>(SOUNDMARK_PATH + n, (err, clip) => {
+/** Loads a recording of the resources bundle and plays it once at volume 1; a failed load is logged. */
+export function playRecording(path: string): void {
+  resources.load<AudioClip>(path, (err, clip) => {
     if (err || !clip) {
-      logger.log(err ?? `[SoundMark] no clip ${n}`);
+      logger.log(err ?? `resource "${path}" gave no clip`);
       return;
     }
     AudioMgr.inst.playOneShot(clip, 1);
   });
+}
+
+/** The recording of a clip number (the number as text, as the documents hold it). */
+export function playClipNumber(n: string): void {
+  playRecording(SOUNDMARK_PATH + n);
 }
 
 /** Plays the recording of a symbol; a symbol the table does not hold is logged and plays nothing. */
