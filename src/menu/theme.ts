@@ -2,36 +2,26 @@
 // screens, so every screen of the course reads as the same app.
 import { FONT_STACK } from '../engine/textLayout';
 import { color, type Color } from '../engine/math';
+import { colors, STAGE_W } from '../frame/sceneParts';
 
 export { FONT_STACK };
 
-export const STAGE_WIDTH = 640;
-export const STAGE_HEIGHT = 1136;
+export { STAGE_W as STAGE_WIDTH, STAGE_H as STAGE_HEIGHT } from '../frame/sceneParts';
 
 /** Width of every list column: cards, headings and button grids. */
 export const COLUMN_WIDTH = 600;
-export const COLUMN_LEFT = (STAGE_WIDTH - COLUMN_WIDTH) / 2;
+export const COLUMN_LEFT = (STAGE_W - COLUMN_WIDTH) / 2;
 
 /** Height of the top bar of every screen below the home menu. */
 export const TOP_BAR_HEIGHT = 124;
 
-/** The smallest height of anything a child taps. */
-export const MIN_TOUCH = 64;
+export { MIN_TOUCH } from '../frame/sceneParts';
 
+/** The frame screens' palette, with the section accents of the course screens. */
 export const palette = {
-  ink: '#2D3A4A',
-  inkSoft: '#5B6878',
-  muted: '#8A96A6',
-  paper: '#FFF8EC',
-  card: '#FFFFFF',
-  sky: '#3FA9F5',
-  skyDeep: '#1D6FB8',
-  skyPale: '#E3F3FF',
-  sun: '#FFC23D',
+  ...colors,
   sunPale: '#FFF1C9',
-  grass: '#4CB963',
   grassPale: '#E1F6E4',
-  coral: '#FF7A59',
   coralPale: '#FFE6DF',
   grape: '#9B6DD6',
   grapePale: '#EFE6FB',
@@ -39,8 +29,8 @@ export const palette = {
   tealPale: '#DDF5F2',
   slate: '#8A9BB0',
   slatePale: '#EDF1F5',
+  // cards sit on a paper background, so their shadow is a little lighter
   shadow: '0 6px 16px rgba(45, 58, 74, 0.12)',
-  backdrop: 'rgba(20, 32, 48, 0.55)',
 } as const;
 
 /** Font sizes, from the screen title down to the small print. */
