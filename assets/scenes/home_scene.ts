@@ -13,7 +13,10 @@ import { COLUMN_LEFT, COLUMN_WIDTH, STAGE_HEIGHT, STAGE_WIDTH, accentAt, palette
 const LAYOUT = 'ScrollView/content/Layout_buttons';
 const ENTRY_WIDTH = (COLUMN_WIDTH - 2 * 18) / 3;
 const LIST_TOP = 196;
-const LIST_BOTTOM = 1066;
+// The list ends above the hill of the background picture, so no tile runs over it, and
+// in the gap between two rows of the first view, so no sliver of a row shows there.
+const LIST_BOTTOM = 938;
+const VERSION_Y = 1101;
 
 function entryDef(e: HomeEntry, accent: Accent): NodeDef {
   return tileButtonDef({
@@ -102,7 +105,7 @@ export default defineScene({
       {
         name: 'Label_v',
         x: STAGE_WIDTH / 2,
-        y: (LIST_BOTTOM + STAGE_HEIGHT) / 2,
+        y: VERSION_Y,
         anchor: [0.5, 0.5],
         color: palette.inkSoft,
         components: [{ type: 'Label', props: { string: 'V:1.0.0', fontSize: 24 } }],

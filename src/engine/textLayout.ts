@@ -8,8 +8,13 @@ export interface TextMeasurer {
   width(text: string, size: number, bold: boolean): number;
 }
 
-export const FONT_STACK =
-  '"Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", "Hiragino Sans GB", "Source Han Sans SC", "WenQuanYi Micro Hei", "Helvetica Neue", Arial, sans-serif';
+// Latin faces come first: the CJK faces draw "—" and "’" full width (the dash then reads
+// like the numeral 一). Chinese characters are not in the Latin faces, so they fall
+// through to the CJK faces.
+export const LATIN_FONTS = 'Roboto, "Helvetica Neue", Arial, "Liberation Sans"';
+export const CJK_FONTS =
+  '"Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", "Hiragino Sans GB", "Source Han Sans SC", "WenQuanYi Micro Hei"';
+export const FONT_STACK = `${LATIN_FONTS}, ${CJK_FONTS}, sans-serif`;
 
 function isWide(cp: number): boolean {
   return (

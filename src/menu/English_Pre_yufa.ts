@@ -1,6 +1,9 @@
 // The lesson card: sentence, translation, analysis, structure and, when there is one, a
 // note in green. The screen adds its spacing to the height `set` leaves.
 import { registerClass } from '../engine/registry';
+import { ReadAloud } from '../frame/ReadAloud';
+import { platformBranch } from '../platform/platform';
+import { speech, SPEECH_RATE } from '../platform/speech';
 import { CARD_PROPERTIES, ItemCard } from './ItemCard';
 import { lessonCardBody, lessonCardSpeech } from './cardTexts';
 
@@ -12,6 +15,17 @@ export class English_Pre_yufa extends ItemCard {
     if (this.RichText_show) this.RichText_show.string = lessonCardBody(sentence, meaning, analysis, structure, note);
     this.fitToBody();
     this.speech_sound = lessonCardSpeech(sentence, analysis, structure, note);
+  }
+
+  /** Android hands the text to the native speech; Windows speaks it here; elsewhere nothing is said. */
+  override buttonClick_sound(): void {
+    if (platformBranch() === 'windows') this.speak(this.speech_sound ?? '');
+    else ReadAloud.hello2(this.speech_sound ?? '');
+  }
+
+  /** Speaks the text with the platform's speech synthesizer, in "zh-CN" at `rate`. */
+  speak(text: string, rate = SPEECH_RATE): void {
+    speech().speak(text, rate);
   }
 }
 

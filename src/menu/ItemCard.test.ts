@@ -88,18 +88,23 @@ describe('item cards', () => {
     run.h.tap(within(node, 'Button_read'));
     expect(run.spoken()).toEqual([' Whatis this? 。what 什么\nthis 这个。特殊疑问句。注意问号']);
     expect(c.speech_sound).toBe(run.spoken()[0]);
+    expect(run.speech.spoken[0]).toMatchObject({ lang: 'zh-CN', rate: 1 });
+    c.speak('慢一点', 0.6);
+    expect(run.speech.spoken[1]).toEqual({ text: '慢一点', lang: 'zh-CN', rate: 0.6 });
   });
 
   it.each([
-    ['a phrase, blank kept in the path', 'a glass of milk', 'youxiao/a glass of milk'],
-    ['a word with a picture', 'ball', 'youxiao/ball'],
-    ['a word without one, quietly', 'zzzz', ''],
-  ])('bridge card pictures %s', async (_case, phrase, picture) => {
+    ['a phrase, blank kept in the path', 'a glass of milk', 'youxiao/a glass of milk', 206],
+    ['a word with a picture', 'ball', 'youxiao/ball', 206],
+    ['a word without one, quietly, with no frame and its text moved left', 'zzzz', '', 28],
+  ])('bridge card pictures %s', async (_case, phrase, picture, textX) => {
     const cap = logger.capture();
     const { node, card: c } = await card('pre_youxiao', English_Pre_youxiao, (k) => k.set(12, 1, false, phrase, '', '', '', ''));
     await new Promise((r) => setTimeout(r, 10));
     cap.stop();
     expect(within(node, 'Sprite_picture').getComponent(Sprite)!.spriteFrame).toBe(picture);
+    expect(within(node, 'Node_picture').active).toBe(picture !== '');
+    expect([within(node, 'RichText_show').x, within(node, 'Node_number').x]).toEqual([textX, textX]);
     expect(within(node, 'RichText_show').getComponent(RichText)!.string).toBe(`<color=#000000><size=25><b>${phrase}</b></size></color>`);
     expect(c.speech_sound).toBe(`${phrase}。。。`);
     expect(node.height).toBe(BRIDGE_CARD_HEIGHT);

@@ -27,6 +27,9 @@ export const palette = {
   grapePale: '#EFE6FB',
   teal: '#22B3A6',
   tealPale: '#DDF5F2',
+  rose: '#E8618C',
+  rosePale: '#FDE6EE',
+  // slate is kept for what opens nothing (muted home entries), never for a live section
   slate: '#8A9BB0',
   slatePale: '#EDF1F5',
   // cards sit on a paper background, so their shadow is a little lighter
@@ -54,7 +57,7 @@ export const accents: readonly Accent[] = [
   { strong: palette.coral, pale: palette.coralPale },
   { strong: palette.sky, pale: palette.skyPale },
   { strong: palette.grape, pale: palette.grapePale },
-  { strong: palette.slate, pale: palette.slatePale },
+  { strong: palette.rose, pale: palette.rosePale },
   { strong: palette.grass, pale: palette.grassPale },
   { strong: palette.sun, pale: palette.sunPale },
   { strong: palette.teal, pale: palette.tealPale },

@@ -3,8 +3,8 @@
 import { logger } from './logger';
 
 export interface SpeechService {
-  /** Queues the text behind anything still being spoken; returns at once. */
-  speak(text: string): void;
+  /** Queues the text behind anything still being spoken, in "zh-CN" at `rate` (default 1); returns at once. */
+  speak(text: string, rate?: number): void;
 }
 
 export const SPEECH_LANG = 'zh-CN';
@@ -31,7 +31,7 @@ export class WebSpeechService implements SpeechService {
   private warned = false;
   constructor(private readonly host: () => SpeechGlobals = () => globalThis as SpeechGlobals) {}
 
-  speak(text: string): void {
+  speak(text: string, rate = SPEECH_RATE): void {
     try {
       const { speechSynthesis: synth, SpeechSynthesisUtterance: Utterance } = this.host();
       if (!synth || typeof synth.speak !== 'function' || typeof Utterance !== 'function') {
@@ -40,7 +40,7 @@ export class WebSpeechService implements SpeechService {
       }
       const u = new Utterance(text);
       u.lang = SPEECH_LANG;
-      u.rate = SPEECH_RATE;
+      u.rate = rate;
       // Prefer a Chinese voice when the platform lists one; otherwise the language
       // alone lets the platform choose (voice lists may still be loading).
       const voices = typeof synth.getVoices === 'function' ? synth.getVoices() ?? [] : [];
@@ -62,8 +62,8 @@ export class WebSpeechService implements SpeechService {
 /** Recording fake for tests. */
 export class RecordingSpeech implements SpeechService {
   readonly spoken: { text: string; lang: string; rate: number }[] = [];
-  speak(text: string): void {
-    this.spoken.push({ text, lang: SPEECH_LANG, rate: SPEECH_RATE });
+  speak(text: string, rate = SPEECH_RATE): void {
+    this.spoken.push({ text, lang: SPEECH_LANG, rate });
   }
 }
 

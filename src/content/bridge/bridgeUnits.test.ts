@@ -168,21 +168,20 @@ describe('bridge-course units', () => {
     expect(new Set(allLines.map((l) => l.toLowerCase())).size).toBe(where.size);
   });
 
-  it('has a picture at youxiao/<line> for every line of two or more words', () => {
-    const missing = allLines.filter((l) => l.includes(' ') && !existsSync(`${PICTURE_DIR}${l}.svg`));
+  it('has a picture at youxiao/<line> for every line, so no card shows an empty frame', () => {
+    const missing = allLines.filter((l) => !existsSync(`${PICTURE_DIR}${l}.svg`));
     expect(missing).toEqual([]);
   });
 
-  it('keeps only well-formed, credited pictures named after lines', () => {
+  it('keeps well-formed, credited pictures: one per line and two spares that no line names', () => {
     const lines = new Set(allLines);
     const files = readdirSync(PICTURE_DIR).filter((f) => f.endsWith('.svg'));
-    expect(files.length).toBeGreaterThanOrEqual(41);
+    expect(files.filter((f) => !lines.has(f.slice(0, -'.svg'.length)))).toHaveLength(2);
     for (const f of files) {
-      expect(lines.has(f.slice(0, -'.svg'.length))).toBe(true);
       const text = readFileSync(`${PICTURE_DIR}${f}`, 'utf8');
       expect(parseXml(text).documentElement.tagName).toBe('svg');
-      expect(text).toContain('Noto Emoji');
-      expect(text).toContain('Apache License, Version 2.0');
+      const credit = text.includes('Noto Emoji') && text.includes('Apache License, Version 2.0') ? 'noto' : text.includes('Drawn for this app') ? 'ours' : 'none';
+      expect([f, credit]).not.toEqual([f, 'none']);
     }
   });
 });

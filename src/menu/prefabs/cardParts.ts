@@ -18,7 +18,8 @@ export function cardFace(): NodeDef {
   };
 }
 
-export function numberBadge(x: number, y: number, separator: string): NodeDef {
+/** The number badge; with `centred` its x is the centre, so two-digit numbers grow both ways. */
+export function numberBadge(x: number, y: number, separator: string, centred = false): NodeDef {
   const label = (name: string, string: string, fontSize: number, color: string, bold: boolean): NodeDef => ({
     name,
     color,
@@ -29,6 +30,7 @@ export function numberBadge(x: number, y: number, separator: string): NodeDef {
     x,
     y,
     height: 40,
+    ...(centred ? { anchor: [0.5, 0] as [number, number] } : {}),
     components: [{ type: 'Layout', props: { type: 'horizontal', spacingX: 6 } }],
     children: [
       label('Label_number', '99', 30, palette.skyDeep, true),

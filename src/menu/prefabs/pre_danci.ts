@@ -5,11 +5,13 @@ import type { NodeDef } from '../../engine/sceneTypes';
 import '../../engine/components';
 import '../English_Pre_danci';
 import { COLUMN_WIDTH } from '../theme';
-import { cardFace, cardRefs, likeToggle, numberBadge, readButton } from './cardParts';
+import { CARD_BUTTON_WIDTH, cardFace, cardRefs, likeToggle, numberBadge, readButton } from './cardParts';
 
 /** Width the body wraps at, beside the right-hand column. */
 export const CARD_BODY_WIDTH = 400;
 export const CARD_LINE = 40;
+const READ_X = 440;
+const LIKE_X = 520;
 
 /** A card whose height follows its body: word and lesson cards. */
 export function textCardDef(name: string, component: string): NodeDef {
@@ -26,9 +28,10 @@ export function textCardDef(name: string, component: string): NodeDef {
         y: 24,
         components: [{ type: 'RichText', props: { fontSize: 25, maxWidth: CARD_BODY_WIDTH, lineHeight: CARD_LINE } }],
       },
-      numberBadge(444, 16, '—.'),
-      readButton(440, 64),
-      likeToggle(520, 64),
+      // centred over the read button and the done toggle below it
+      numberBadge((READ_X + LIKE_X + CARD_BUTTON_WIDTH) / 2, 16, '—.', true),
+      readButton(READ_X, 64),
+      likeToggle(LIKE_X, 64),
     ],
   };
 }

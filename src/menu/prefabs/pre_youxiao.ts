@@ -3,7 +3,7 @@
 import { registerPrefab } from '../../engine/sceneLoader';
 import { compRef } from '../../engine/sceneTypes';
 import '../../engine/components';
-import '../English_Pre_youxiao';
+import { TEXT_X_BESIDE_PICTURE } from '../English_Pre_youxiao';
 import { COLUMN_WIDTH, palette } from '../theme';
 import { CARD_BUTTON_HEIGHT, cardFace, cardRefs, likeToggle, numberBadge, readButton } from './cardParts';
 
@@ -26,10 +26,10 @@ registerPrefab('pre_youxiao', {
       components: [{ type: 'Panel', props: { fill: palette.skyPale, radius: 22 } }],
       children: [{ name: 'Sprite_picture', x: 8, y: 8, width: PICTURE, height: PICTURE, components: [{ type: 'Sprite', props: { fit: 'contain' } }] }],
     },
-    numberBadge(206, 16, '— 、'),
+    numberBadge(TEXT_X_BESIDE_PICTURE, 16, '— 、'),
     {
       name: 'RichText_show',
-      x: 206,
+      x: TEXT_X_BESIDE_PICTURE,
       y: 62,
       components: [{ type: 'RichText', props: { fontSize: 25, lineHeight: 44 } }],
     },
