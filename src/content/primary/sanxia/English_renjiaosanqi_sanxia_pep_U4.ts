@@ -29,14 +29,16 @@ some noodles：名词短语"一些面条"
 </title>
 
 <title>
-    <sentence>Have some vegetables.</sentence>
-    <sentence_meaning>吃些蔬菜吧。</sentence_meaning>
+    <sentence>Eat some rice and vegetables.</sentence>
+    <sentence_meaning>吃些米饭和蔬菜吧。</sentence_meaning>
     <sentence_analysis>
-Have：动词"吃"
+Eat：动词"吃"
 some：限定词"一些"
+rice：名词"米饭"
+and：连词"和"
 vegetables：名词"蔬菜"（vegetable的复数）
     </sentence_analysis>
-    <sentence_structure>谓语（Have）+宾语（some vegetables）</sentence_structure>
+    <sentence_structure>谓语（Eat）+宾语（some rice and vegetables）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -54,14 +56,15 @@ for breakfast：介词短语"早餐时"
 </title>
 
 <title>
-    <sentence>Lunch is ready.</sentence>
-    <sentence_meaning>午饭准备好了。</sentence_meaning>
+    <sentence>Lunch is ready now.</sentence>
+    <sentence_meaning>现在午饭准备好了。</sentence_meaning>
     <sentence_analysis>
 Lunch：名词"午餐"
 is：系动词"是"
 ready：形容词"准备好的"
+now：副词"现在"
     </sentence_analysis>
-    <sentence_structure>主语（Lunch）+系动词（is）+表语（ready）</sentence_structure>
+    <sentence_structure>主语（Lunch）+系动词（is）+表语（ready）+状语（now）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

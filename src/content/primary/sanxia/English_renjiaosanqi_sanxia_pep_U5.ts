@@ -32,7 +32,7 @@ the bed：名词短语"床"
     <sentence>Is it in the box?</sentence>
     <sentence_meaning>它在盒子里吗？</sentence_meaning>
     <sentence_analysis>
-Is：系动词（放在句首构成一般疑问句）"在"
+Is：系动词（放在句首构成一般疑问句）"是/在"
 it：代词"它"
 in：介词"在...里"
 the box：名词短语"盒子"
@@ -54,14 +54,40 @@ isn't："不在"（is not）
 </title>
 
 <title>
-    <sentence>I have many toys.</sentence>
-    <sentence_meaning>我有很多玩具。</sentence_meaning>
+    <sentence>Do you have a kite?</sentence>
+    <sentence_meaning>你有风筝吗？</sentence_meaning>
     <sentence_analysis>
-I：代词"我"
+Do：助动词（放在句首构成一般疑问句）
+you：代词"你"
 have：动词"有"
-many toys：名词短语"许多玩具"
+a kite：名词短语"一只风筝"
     </sentence_analysis>
-    <sentence_structure>主语（I）+谓语（have）+宾语（many toys）</sentence_structure>
+    <sentence_structure>助动词（Do）+主语（you）+谓语（have）+宾语（a kite）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>Yes, I do.</sentence>
+    <sentence_meaning>是的，我有。</sentence_meaning>
+    <sentence_analysis>
+Yes：副词"是的"
+I：代词"我"
+do：助动词（代替have，避免重复）
+    </sentence_analysis>
+    <sentence_structure>副词（Yes）+主语（I）+助动词（do）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>Great! Let's fly it.</sentence>
+    <sentence_meaning>太好了！我们去放风筝吧。</sentence_meaning>
+    <sentence_analysis>
+Great：形容词"太好了"
+Let's："让我们"（Let us）
+fly：动词"放（风筝）"
+it：代词"它"
+    </sentence_analysis>
+    <sentence_structure>感叹词（Great）｜谓语（Let）+宾语（us）+宾语补足语（fly it）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -74,32 +100,6 @@ your toys：名词短语"你的玩具"
 in the box：介词短语"在盒子里"
     </sentence_analysis>
     <sentence_structure>谓语（Put）+宾语（your toys）+状语（in the box）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>Great! I can fly my kite.</sentence>
-    <sentence_meaning>太好了！我能放风筝了。</sentence_meaning>
-    <sentence_analysis>
-Great：形容词"太好了"
-I：代词"我"
-can：情态动词"能/会"
-fly：动词"放（风筝）"
-my kite：名词短语"我的风筝"
-    </sentence_analysis>
-    <sentence_structure>感叹词（Great）｜主语（I）+情态动词（can）+谓语（fly）+宾语（my kite）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>This doll is for you.</sentence>
-    <sentence_meaning>这个玩具娃娃是给你的。</sentence_meaning>
-    <sentence_analysis>
-This doll：名词短语"这个玩具娃娃"
-is：系动词"是"
-for you：介词短语"给你的"
-    </sentence_analysis>
-    <sentence_structure>主语（This doll）+系动词（is）+表语（for you）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
