@@ -44,8 +44,7 @@ you："你"，代词作主语。
     <sentence_meaning>我六岁了。</sentence_meaning>
     <sentence_analysis>
 I'm："我是"，由"I am"缩写而来。
-six："六"，数词作定语。
-years old："岁"，名词短语作表语。
+six years old："六岁"，形容词短语作表语。
     </sentence_analysis>
     <sentence_structure>主语（I）+系动词（am）+表语（six years old）</sentence_structure>
     <question_eye></question_eye>
@@ -101,10 +100,10 @@ you："你"，代词作宾语。
     <sentence>Me too.</sentence>
     <sentence_meaning>我也是。</sentence_meaning>
     <sentence_analysis>
-Me："我"，代词作主语。
+Me："我"，代词宾格，用于省略式答语。
 too："也"，副词作状语。
     </sentence_analysis>
-    <sentence_structure>主语（Me）+状语（too）[省略结构]</sentence_structure>
+    <sentence_structure>代词（Me）+状语（too）[省略结构]</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -43,8 +43,8 @@ a river: 名词短语，"一条河"。
     <sentence_meaning>不，没有。</sentence_meaning>
     <sentence_analysis>
 No: 副词，"不"。
-there: 引导词，"有"。
-isn't: 缩略形式，"不是"，由 "is not" 缩写而来。
+there: 引导词，本身无词义。
+isn't: 缩略形式，"没有"，由 "is not" 缩写而来。
     </sentence_analysis>
     <sentence_structure>副词（No）+引导词（there）+谓语（isn't）</sentence_structure>
     <question_eye></question_eye>

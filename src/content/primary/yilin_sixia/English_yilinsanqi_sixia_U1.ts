@@ -87,7 +87,7 @@ Nice：形容词，"高兴的"（句首省略了It is）
 to see you：动词不定式短语，"见到你"
 again：副词，"再次"
     </sentence_analysis>
-    <sentence_structure>固定句型：表语（Nice）+ 不定式（to see you）+ 状语（again）</sentence_structure>
+    <sentence_structure>固定句型：表语（Nice）+ 真正主语（to see you）+ 状语（again）</sentence_structure>
     <question_eye></question_eye>
   </title>
 </book>
