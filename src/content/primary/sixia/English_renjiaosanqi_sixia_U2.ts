@@ -85,7 +85,7 @@ go："去"，动词。
 to："到"，介词。
 the playground："操场"，名词短语。
     </sentence_analysis>
-    <sentence_structure>谓语（Let's go）+介词短语（to the playground）</sentence_structure>
+    <sentence_structure>谓语（Let's go）+地点状语（to the playground）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -75,7 +75,7 @@ Let's：动词短语，"让我们..."（Let us的缩写）
 go：动词，"去"
 to the playground：介词短语，"到操场"
     </sentence_analysis>
-    <sentence_structure>祈使句：谓语（Let's go）+ 介词短语（to the playground）</sentence_structure>
+    <sentence_structure>祈使句：谓语（Let's go）+ 地点状语（to the playground）</sentence_structure>
     <question_eye></question_eye>
   </title>
 
