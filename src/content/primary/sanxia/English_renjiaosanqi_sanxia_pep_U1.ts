@@ -65,11 +65,11 @@ from the UK："来自英国"，介词短语作表语。
 
 <title>
     <sentence>This is Amy Smith.</sentence>
-    <sentence_meaning>这是艾米·史密斯。</sentence_meaning>
+    <sentence_meaning>这是埃米·史密斯。</sentence_meaning>
     <sentence_analysis>
 This："这"，代词作主语。
 is："是"，系动词。
-Amy Smith："艾米·史密斯"，名词作表语。
+Amy Smith："埃米·史密斯"，名词作表语。
     </sentence_analysis>
     <sentence_structure>主语（This）+系动词（is）+表语（Amy Smith）</sentence_structure>
     <question_eye></question_eye>

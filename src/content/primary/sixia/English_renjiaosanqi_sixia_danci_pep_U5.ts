@@ -120,7 +120,7 @@ sweater
 毛衣
     </word_meaning>
     <syllable_division>
-记忆：swea-ter
+记忆：sweat-er
     </syllable_division>
     <sentence>
 My sweater is red.
@@ -210,7 +210,7 @@ yours
 你的
     </word_meaning>
     <syllable_division>
-记忆：y-our-s
+记忆：y-ours
     </syllable_division>
     <sentence>
 Is this cap yours?
