@@ -52,14 +52,14 @@ bananas："香蕉"，名词复数作宾语。
 </title>
 
 <title>
-    <sentence>Yes, I do.</sentence>
-    <sentence_meaning>是的，我喜欢。</sentence_meaning>
+    <sentence>No, I don't.</sentence>
+    <sentence_meaning>不，我不喜欢。</sentence_meaning>
     <sentence_analysis>
-Yes："是的"，副词，表示肯定回答。
+No："不"，副词，表示否定回答。
 I："我"，代词作主语。
-do："助动词"，代替like，避免重复。
+don't："不"，由"do not"缩写而来。
     </sentence_analysis>
-    <sentence_structure>副词（Yes）+主语（I）+助动词（do）</sentence_structure>
+    <sentence_structure>副词（No）+主语（I）+助动词（do）+否定词（not）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

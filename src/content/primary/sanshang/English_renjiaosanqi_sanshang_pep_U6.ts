@@ -97,13 +97,13 @@ you："你"，代词作宾语。
 </title>
 
 <title>
-    <sentence>Me too.</sentence>
-    <sentence_meaning>我也是。</sentence_meaning>
+    <sentence>Two cakes, please.</sentence>
+    <sentence_meaning>请给我两个蛋糕。</sentence_meaning>
     <sentence_analysis>
-Me："我"，代词宾格，用于省略式答语。
-too："也"，副词作状语。
+Two cakes："两个蛋糕"，名词短语作宾语。
+please："请"，副词，表示礼貌。
     </sentence_analysis>
-    <sentence_structure>代词（Me）+状语（too）[省略结构]</sentence_structure>
+    <sentence_structure>宾语（Two cakes）+副词（please）[省略结构]</sentence_structure>
     <question_eye></question_eye>
 </title>
 
