@@ -45,7 +45,8 @@ you："你"，代词。
     <sentence_meaning>我九岁了。</sentence_meaning>
     <sentence_analysis>
 I'm："我是"，由"I am"缩写而来。
-nine years old："九岁"，形容词短语。
+nine："九"，数词。
+years old："岁"，与nine构成形容词短语。
     </sentence_analysis>
     <sentence_structure>主语（I）+系动词（am）+表语（nine years old）</sentence_structure>
     <question_eye></question_eye>

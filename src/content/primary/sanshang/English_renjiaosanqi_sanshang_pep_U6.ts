@@ -44,7 +44,8 @@ you："你"，代词作主语。
     <sentence_meaning>我六岁了。</sentence_meaning>
     <sentence_analysis>
 I'm："我是"，由"I am"缩写而来。
-six years old："六岁"，形容词短语作表语。
+six："六"，数词。
+years old："岁"，与six构成形容词短语作表语。
     </sentence_analysis>
     <sentence_structure>主语（I）+系动词（am）+表语（six years old）</sentence_structure>
     <question_eye></question_eye>

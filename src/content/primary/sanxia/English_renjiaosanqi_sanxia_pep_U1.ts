@@ -102,7 +102,8 @@ that boy："那个男孩"，名词短语作主语。
     <sentence_meaning>我也很高兴认识你。</sentence_meaning>
     <sentence_analysis>
 Nice："高兴的"，形容词作表语。
-to meet you："认识你"，不定式短语，作真正的主语（句首省略了It is）。
+to meet："认识"，与you构成不定式短语，作真正的主语（句首省略了It is）。
+you："你"，代词，作meet的宾语。
 too："也"，副词作状语。
     </sentence_analysis>
     <sentence_structure>表语（Nice）+真正主语（to meet you）+状语（too）[省略结构]</sentence_structure>
