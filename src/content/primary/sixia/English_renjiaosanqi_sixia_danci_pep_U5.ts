@@ -210,7 +210,7 @@ yours
 你的
     </word_meaning>
     <syllable_division>
-记忆：y-ours
+记忆：y-our-s
     </syllable_division>
     <sentence>
 Is this cap yours?
