@@ -9,13 +9,13 @@ const XML_DATA = `
     <sentence_meaning>你明天打算做什么？</sentence_meaning>
     <sentence_analysis>
 What: 疑问词，"什么"
-are: 系动词，"是"
+are: 助动词，"将要"
 you: 代词，"你"
 going to: 固定搭配，"打算"
 do: 动词，"做"
 tomorrow: 副词，"明天"
     </sentence_analysis>
-    <sentence_structure>疑问词(What)+系动词(are)+主语(you)+谓语(going to do)+时间状语(tomorrow)</sentence_structure>
+    <sentence_structure>疑问词(What)+助动词(are)+主语(you)+谓语(going to do)+时间状语(tomorrow)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -28,7 +28,7 @@ going to: 固定搭配，"打算"
 have: 动词，"上（课）"
 an art lesson: 名词短语，"一节美术课"
     </sentence_analysis>
-    <sentence_structure>主语(I)+系动词(am)+谓语(going to have)+宾语(an art lesson)</sentence_structure>
+    <sentence_structure>主语(I)+助动词(am)+谓语(going to have)+宾语(an art lesson)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -53,7 +53,7 @@ We're: 代词+"我们正要"
 going: 现在分词，"去"
 to the cinema: 介词短语，"到电影院"
     </sentence_analysis>
-    <sentence_structure>主语(We)+助动词(are)+谓语(going)+状语(to the cinema)</sentence_structure>
+    <sentence_structure>主语(We)+助动词(are)+谓语(going)+地点状语(to the cinema)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -177,7 +177,7 @@ street
 音节划分：street
     </syllable_division>
     <sentence>
-Many shops are on this street.
+There are many shops on this street.
     </sentence>
     <sentence_meaning>
 这条街上有很多商店。

@@ -192,7 +192,7 @@ dancer
 舞蹈演员
     </word_meaning>
     <syllable_division>
-音节划分：dan/cer
+音节划分：danc/er
     </syllable_division>
     <sentence>
 The dancer is dancing on the stage.
@@ -228,7 +228,7 @@ writer
 作家
     </word_meaning>
     <syllable_division>
-音节划分：wri/ter
+音节划分：writ/er
     </syllable_division>
     <sentence>
 The writer writes books for children.
@@ -246,7 +246,7 @@ driver
 司机
     </word_meaning>
     <syllable_division>
-音节划分：dri/ver
+音节划分：driv/er
     </syllable_division>
     <sentence>
 The bus driver drives carefully.

@@ -138,7 +138,7 @@ must
 必须
     </word_meaning>
     <syllable_division>
-记忆：m-ust
+记忆：mu-st
     </syllable_division>
     <sentence>
 You must wear a helmet on your bike.
@@ -192,7 +192,7 @@ must
 必须
     </word_meaning>
     <syllable_division>
-记忆：mu-st
+记忆：m-ust
     </syllable_division>
     <sentence>
 We must stop at a red light.
@@ -210,7 +210,7 @@ must
 必须
     </word_meaning>
     <syllable_division>
-记忆：mu-st
+记忆：m-ust
     </syllable_division>
     <sentence>
 You must not cross the road here.
@@ -228,7 +228,7 @@ must
 必须
     </word_meaning>
     <syllable_division>
-记忆：mu-st
+记忆：m-ust
     </syllable_division>
     <sentence>
 Stop! You must wait for the green light.

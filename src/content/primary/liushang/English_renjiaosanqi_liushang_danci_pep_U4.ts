@@ -48,7 +48,7 @@ dancing
 跳舞
     </word_meaning>
     <syllable_division>
-记忆：dan-cing
+记忆：danc-ing
     </syllable_division>
     <sentence>
 Amy likes dancing very much.
@@ -102,7 +102,7 @@ hiking
 远足；徒步旅行
     </word_meaning>
     <syllable_division>
-记忆：hi-king
+记忆：hik-ing
     </syllable_division>
     <sentence>
 We often go hiking on weekends.
@@ -174,7 +174,7 @@ amazing
 令人惊奇的
     </word_meaning>
     <syllable_division>
-记忆：a-ma-zing
+记忆：a-maz-ing
     </syllable_division>
     <sentence>
 The Great Wall is amazing!

@@ -54,7 +54,7 @@ worried
 I am worried about my test.
     </sentence>
     <sentence_meaning>
-我为我的考试担心。
+我为考试担心。
     </sentence_meaning>
 </title>
 

@@ -9,13 +9,13 @@ const XML_DATA = `
     <sentence_meaning>你明天打算做什么？</sentence_meaning>
     <sentence_analysis>
 What："什么"，疑问词作宾语。
-are："是"，系动词。
+are："助动词"，与going to连用，表示将来。
 you："你"，代词作主语。
 going to："打算"，be going to结构，表示将来。
 do："做"，动词原形。
 tomorrow："明天"，副词作时间状语。
     </sentence_analysis>
-    <sentence_structure>疑问词（What）+系动词（are）+主语（you）+谓语（going to do）+时间状语（tomorrow）</sentence_structure>
+    <sentence_structure>疑问词（What）+助动词（are）+主语（you）+谓语（going to do）+时间状语（tomorrow）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -28,7 +28,7 @@ going to："打算"，be going to结构，表示将来。
 have："上"，动词原形作谓语。
 an art lesson："一节美术课"，名词短语作宾语。
     </sentence_analysis>
-    <sentence_structure>主语（I）+系动词（am）+谓语（going to have）+宾语（an art lesson）</sentence_structure>
+    <sentence_structure>主语（I）+助动词（am）+谓语（going to have）+宾语（an art lesson）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -80,7 +80,7 @@ visit："拜访"，动词原形作谓语。
 my grandparents："我的祖父母"，名词短语作宾语。
 this weekend："这个周末"，名词短语作时间状语。
     </sentence_analysis>
-    <sentence_structure>主语（I）+系动词（am）+谓语（going to visit）+宾语（my grandparents）+时间状语（this weekend）</sentence_structure>
+    <sentence_structure>主语（I）+助动词（am）+谓语（going to visit）+宾语（my grandparents）+时间状语（this weekend）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

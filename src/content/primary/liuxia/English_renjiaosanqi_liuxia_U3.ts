@@ -41,7 +41,7 @@ you："你们"，代词。
 go："去"，动词。
 there："那里"，副词。
     </sentence_analysis>
-    <sentence_structure>疑问词（How）+助动词（did）+主语（you）+谓语（go）+状语（there）</sentence_structure>
+    <sentence_structure>疑问词（How）+助动词（did）+主语（you）+谓语（go）+地点状语（there）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

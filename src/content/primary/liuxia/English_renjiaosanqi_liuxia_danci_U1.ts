@@ -105,10 +105,10 @@ kg (kilogram)
 音节划分：kil/o/gram
     </syllable_division>
     <sentence>
-My weight is 40 kg.
+I weigh 40 kg.
     </sentence>
     <sentence_meaning>
-我的体重是40千克。
+我体重40千克。
     </sentence_meaning>
 </title>
 

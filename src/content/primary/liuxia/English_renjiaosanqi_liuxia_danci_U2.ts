@@ -54,7 +54,7 @@ washed
 She washed her clothes yesterday.
     </sentence>
     <sentence_meaning>
-她昨天洗了她的衣服。
+她昨天洗了衣服。
     </sentence_meaning>
 </title>
 

@@ -12,7 +12,7 @@ dining hall
 饭厅
     </word_meaning>
     <syllable_division>
-音节划分：di/ning hall
+音节划分：din/ing hall
     </syllable_division>
     <sentence>
 There was no dining hall in my old school.

@@ -18,7 +18,7 @@ cleaned
 I cleaned my room yesterday.
     </sentence>
     <sentence_meaning>
-我昨天打扫了我的房间。
+我昨天打扫了房间。
     </sentence_meaning>
 </title>
 

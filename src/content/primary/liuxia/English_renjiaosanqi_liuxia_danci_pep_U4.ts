@@ -12,7 +12,7 @@ dining hall
 饭厅
     </word_meaning>
     <syllable_division>
-记忆：di-ning hall
+记忆：din-ing hall
     </syllable_division>
     <sentence>
 There was no dining hall in our school.
@@ -174,7 +174,7 @@ easy
 容易的
     </word_meaning>
     <syllable_division>
-记忆：ea-sy
+记忆：eas-y
     </syllable_division>
     <sentence>
 Learning English is easy and fun!

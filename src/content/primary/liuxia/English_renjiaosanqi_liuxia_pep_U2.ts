@@ -63,7 +63,7 @@ did："看了"，助动词(代替saw a film)。
 
 <title>
     <sentence>I washed my clothes yesterday.</sentence>
-    <sentence_meaning>我昨天洗了我的衣服。</sentence_meaning>
+    <sentence_meaning>我昨天洗了衣服。</sentence_meaning>
     <sentence_analysis>
 I："我"，代词作主语。
 washed："洗(过去式)"，动词作谓语。
@@ -118,7 +118,7 @@ had a cold："感冒了"，动词短语(过去式)作谓语。
 
 <title>
     <sentence>I cleaned my room and then I watched TV.</sentence>
-    <sentence_meaning>我打扫了我的房间，然后看了电视。</sentence_meaning>
+    <sentence_meaning>我打扫了房间，然后看了电视。</sentence_meaning>
     <sentence_analysis>
 I："我"，代词作主语。
 cleaned："打扫(过去式)"，动词作谓语。

@@ -112,9 +112,9 @@ for my mum："给我妈妈"，介词短语作状语。
 
 <title>
     <sentence>Amy fell off her bike yesterday.</sentence>
-    <sentence_meaning>艾米昨天从自行车上摔了下来。</sentence_meaning>
+    <sentence_meaning>埃米昨天从自行车上摔了下来。</sentence_meaning>
     <sentence_analysis>
-Amy："艾米"，名词作主语。
+Amy："埃米"，名词作主语。
 fell off："从...摔下(fall的过去式)"，动词短语作谓语。
 her bike："她的自行车"，名词短语作宾语。
 yesterday："昨天"，副词作时间状语。

@@ -63,10 +63,10 @@ Goodbye："再见"，感叹词。
     <sentence_meaning>很高兴认识你。</sentence_meaning>
     <sentence_analysis>
 Nice："高兴的"，形容词。
-to meet："认识，见到"，动词不定式。
-you："你"，代词。
+to meet："认识"，与you构成不定式短语，作真正的主语（句首省略了It is）。
+you："你"，代词，作meet的宾语。
     </sentence_analysis>
-    <sentence_structure>表语（Nice）+状语（to meet you）</sentence_structure>
+    <sentence_structure>表语（Nice）+真正主语（to meet you）</sentence_structure>
     <question_eye>回答时说 Nice to meet you, too. 意思是我也很高兴认识你。</question_eye>
 </title>
 

@@ -5,72 +5,73 @@ const XML_DATA = `
 <book>
 
 <title>
-    <sentence>This is my family.</sentence>
-    <sentence_meaning>这是我的家人。</sentence_meaning>
+    <sentence>Good morning, Mr Jones.</sentence>
+    <sentence_meaning>早上好，琼斯先生。</sentence_meaning>
     <sentence_analysis>
-This："这"，代词。
+Good morning："早上好"，问候语。
+Mr Jones："琼斯先生"，称呼语。
+    </sentence_analysis>
+    <sentence_structure>问候语（Good morning）+称呼语（Mr Jones）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>What colour is your bag?</sentence>
+    <sentence_meaning>你的书包是什么颜色的？</sentence_meaning>
+    <sentence_analysis>
+What colour："什么颜色"，疑问词组。
 is："是"，系动词。
-my："我的"，代词。
-family："家庭，家人"，名词。
+your bag："你的书包"，名词短语。
     </sentence_analysis>
-    <sentence_structure>主语（This）+系动词（is）+表语（my family）</sentence_structure>
+    <sentence_structure>疑问词（What colour）+系动词（is）+主语（your bag）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>Who's she?</sentence>
-    <sentence_meaning>她是谁？</sentence_meaning>
+    <sentence>It's red.</sentence>
+    <sentence_meaning>它是红色的。</sentence_meaning>
     <sentence_analysis>
-Who's："谁是"，由"Who is"缩写而来。
-she："她"，代词。
+It's："它是"，由"It is"缩写而来。
+red："红色的"，形容词。
     </sentence_analysis>
-    <sentence_structure>疑问词（Who）+系动词（is）+主语（she）</sentence_structure>
+    <sentence_structure>主语（It）+系动词（is）+表语（red）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>She's my mother.</sentence>
-    <sentence_meaning>她是我的妈妈。</sentence_meaning>
+    <sentence>Show me your green crayon.</sentence>
+    <sentence_meaning>给我看看你的绿色蜡笔。</sentence_meaning>
     <sentence_analysis>
-She's："她是"，由"She is"缩写而来。
-my mother："我的妈妈"，名词短语。
+Show："出示，给...看"，动词。
+me："我"，代词。
+your green crayon："你的绿色蜡笔"，名词短语。
     </sentence_analysis>
-    <sentence_structure>主语（She）+系动词（is）+表语（my mother）</sentence_structure>
+    <sentence_structure>谓语（Show）+间接宾语（me）+直接宾语（your green crayon）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>Who's that man?</sentence>
-    <sentence_meaning>那个男人是谁？</sentence_meaning>
+    <sentence>Let's paint it pink.</sentence>
+    <sentence_meaning>我们把它涂成粉色吧。</sentence_meaning>
     <sentence_analysis>
-Who's："谁是"，由"Who is"缩写而来。
-that："那个"，代词。
-man："男人"，名词。
+Let's："让我们"，由"Let us"缩写而来。
+paint："涂色"，动词。
+it："它"，代词。
+pink："粉色的"，形容词。
     </sentence_analysis>
-    <sentence_structure>疑问词（Who）+系动词（is）+主语（that man）</sentence_structure>
+    <sentence_structure>谓语（Let）+宾语（us）+宾语补足语（paint it pink）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>He's my father.</sentence>
-    <sentence_meaning>他是我的爸爸。</sentence_meaning>
+    <sentence>Colour it brown.</sentence>
+    <sentence_meaning>把它涂成棕色。</sentence_meaning>
     <sentence_analysis>
-He's："他是"，由"He is"缩写而来。
-my father："我的爸爸"，名词短语。
+Colour："给...涂色"，动词。
+it："它"，代词。
+brown："棕色的"，形容词。
     </sentence_analysis>
-    <sentence_structure>主语（He）+系动词（is）+表语（my father）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>I love my family.</sentence>
-    <sentence_meaning>我爱我的家人。</sentence_meaning>
-    <sentence_analysis>
-I："我"，代词。
-love："爱"，动词。
-my family："我的家人"，名词短语。
-    </sentence_analysis>
-    <sentence_structure>主语（I）+谓语（love）+宾语（my family）</sentence_structure>
+    <sentence_structure>谓语（Colour）+宾语（it）+宾语补足语（brown）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -5,72 +5,72 @@ const XML_DATA = `
 <book>
 
 <title>
-    <sentence>What's this?</sentence>
-    <sentence_meaning>这是什么？</sentence_meaning>
+    <sentence>Hi, how are you?</sentence>
+    <sentence_meaning>嗨，你好吗？</sentence_meaning>
     <sentence_analysis>
-What's："什么是"，由"What is"缩写而来。
-this："这个"，代词。
+Hi："嗨"，感叹词。
+how："怎么样"，疑问词。
+are："是"，系动词。
+you："你"，代词。
     </sentence_analysis>
-    <sentence_structure>疑问词（What）+系动词（is）+主语（this）</sentence_structure>
+    <sentence_structure>感叹语（Hi）+疑问词（how）+系动词（are）+主语（you）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>It's a cat.</sentence>
-    <sentence_meaning>它是一只猫。</sentence_meaning>
-    <sentence_analysis>
-It's："它是"，由"It is"缩写而来。
-a："一（只）"，冠词。
-cat："猫"，名词。
-    </sentence_analysis>
-    <sentence_structure>主语（It）+系动词（is）+表语（a cat）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>Is it a duck?</sentence>
-    <sentence_meaning>它是一只鸭子吗？</sentence_meaning>
-    <sentence_analysis>
-Is："是"，系动词。
-it："它"，代词。
-a duck："一只鸭子"，名词短语。
-    </sentence_analysis>
-    <sentence_structure>系动词（Is）+主语（it）+表语（a duck）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>I like pandas.</sentence>
-    <sentence_meaning>我喜欢熊猫。</sentence_meaning>
-    <sentence_analysis>
-I："我"，代词。
-like："喜欢"，动词。
-pandas："熊猫"，名词复数。
-    </sentence_analysis>
-    <sentence_structure>主语（I）+谓语（like）+宾语（pandas）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>The rabbit can jump.</sentence>
-    <sentence_meaning>兔子会跳。</sentence_meaning>
-    <sentence_analysis>
-The rabbit："这只兔子"，名词短语。
-can："会，能"，情态动词。
-jump："跳"，动词。
-    </sentence_analysis>
-    <sentence_structure>主语（The rabbit）+情态动词（can）+谓语（jump）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>Look at the bird.</sentence>
-    <sentence_meaning>看那只鸟。</sentence_meaning>
+    <sentence>Look at me.</sentence>
+    <sentence_meaning>看着我。</sentence_meaning>
     <sentence_analysis>
 Look at："看"，动词短语。
-the bird："那只鸟"，名词短语。
+me："我"，代词。
     </sentence_analysis>
-    <sentence_structure>谓语（Look at）+宾语（the bird）</sentence_structure>
+    <sentence_structure>谓语（Look at）+宾语（me）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>This is my face.</sentence>
+    <sentence_meaning>这是我的脸。</sentence_meaning>
+    <sentence_analysis>
+This："这"，代词。
+is："是"，系动词。
+my face："我的脸"，名词短语。
+    </sentence_analysis>
+    <sentence_structure>主语（This）+系动词（is）+表语（my face）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>Touch your nose.</sentence>
+    <sentence_meaning>摸摸你的鼻子。</sentence_meaning>
+    <sentence_analysis>
+Touch："摸"，动词。
+your nose："你的鼻子"，名词短语。
+    </sentence_analysis>
+    <sentence_structure>谓语（Touch）+宾语（your nose）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>Clap your hands.</sentence>
+    <sentence_meaning>拍拍手。</sentence_meaning>
+    <sentence_analysis>
+Clap："拍"，动词。
+your hands："你的手"，名词短语。
+    </sentence_analysis>
+    <sentence_structure>谓语（Clap）+宾语（your hands）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>OK, let's play.</sentence>
+    <sentence_meaning>好的，我们一起玩吧。</sentence_meaning>
+    <sentence_analysis>
+OK："好的"，感叹词。
+let's："让我们"，由"let us"缩写而来。
+play："玩"，动词。
+    </sentence_analysis>
+    <sentence_structure>感叹语（OK）+谓语（let）+宾语（us）+宾语补足语（play）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -5,73 +5,73 @@ const XML_DATA = `
 <book>
 
 <title>
-    <sentence>What colour is it?</sentence>
-    <sentence_meaning>它是什么颜色的？</sentence_meaning>
+    <sentence>I'd like some juice, please.</sentence>
+    <sentence_meaning>请给我一些果汁。</sentence_meaning>
     <sentence_analysis>
-What colour："什么颜色"，疑问词组。
-is："是"，系动词。
-it："它"，代词。
+I'd："我想要"，由"I would"缩写而来。
+like："想要"，动词。
+some juice："一些果汁"，名词短语。
+please："请"，副词。
     </sentence_analysis>
-    <sentence_structure>疑问词（What colour）+系动词（is）+主语（it）</sentence_structure>
+    <sentence_structure>主语（I）+情态动词（would）+谓语（like）+宾语（some juice）+状语（please）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>It's red.</sentence>
-    <sentence_meaning>它是红色的。</sentence_meaning>
+    <sentence>Have some bread.</sentence>
+    <sentence_meaning>吃点面包吧。</sentence_meaning>
     <sentence_analysis>
-It's："它是"，由"It is"缩写而来。
-red："红色的"，形容词。
+Have："吃"，动词。
+some bread："一些面包"，名词短语。
     </sentence_analysis>
-    <sentence_structure>主语（It）+系动词（is）+表语（red）</sentence_structure>
+    <sentence_structure>谓语（Have）+宾语（some bread）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>I like blue.</sentence>
-    <sentence_meaning>我喜欢蓝色。</sentence_meaning>
+    <sentence>Thank you.</sentence>
+    <sentence_meaning>谢谢你。</sentence_meaning>
+    <sentence_analysis>
+Thank："感谢"，动词。
+you："你"，代词。
+    </sentence_analysis>
+    <sentence_structure>谓语（Thank）+宾语（you）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>You're welcome.</sentence>
+    <sentence_meaning>不客气。</sentence_meaning>
+    <sentence_analysis>
+You're："你是"，由"You are"缩写而来。
+welcome："受欢迎的"，形容词。
+    </sentence_analysis>
+    <sentence_structure>主语（You）+系动词（are）+表语（welcome）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>Can I have some milk?</sentence>
+    <sentence_meaning>我可以喝点牛奶吗？</sentence_meaning>
+    <sentence_analysis>
+Can："可以"，情态动词。
+I："我"，代词。
+have："吃，喝"，动词。
+some milk："一些牛奶"，名词短语。
+    </sentence_analysis>
+    <sentence_structure>情态动词（Can）+主语（I）+谓语（have）+宾语（some milk）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>I like ice cream.</sentence>
+    <sentence_meaning>我喜欢冰淇淋。</sentence_meaning>
     <sentence_analysis>
 I："我"，代词。
 like："喜欢"，动词。
-blue："蓝色"，名词。
+ice cream："冰淇淋"，名词。
     </sentence_analysis>
-    <sentence_structure>主语（I）+谓语（like）+宾语（blue）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>Show me green.</sentence>
-    <sentence_meaning>给我看看绿色。</sentence_meaning>
-    <sentence_analysis>
-Show："出示，给...看"，动词。
-me："我"，代词。
-green："绿色"，名词。
-    </sentence_analysis>
-    <sentence_structure>谓语（Show）+间接宾语（me）+直接宾语（green）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>The sky is blue.</sentence>
-    <sentence_meaning>天空是蓝色的。</sentence_meaning>
-    <sentence_analysis>
-The sky："天空"，名词短语。
-is："是"，系动词。
-blue："蓝色的"，形容词。
-    </sentence_analysis>
-    <sentence_structure>主语（The sky）+系动词（is）+表语（blue）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>Colour it yellow.</sentence>
-    <sentence_meaning>把它涂成黄色。</sentence_meaning>
-    <sentence_analysis>
-Colour："给...涂色"，动词。
-it："它"，代词。
-yellow："黄色的"，形容词。
-    </sentence_analysis>
-    <sentence_structure>谓语（Colour）+宾语（it）+宾语补足语（yellow）</sentence_structure>
+    <sentence_structure>主语（I）+谓语（like）+宾语（ice cream）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

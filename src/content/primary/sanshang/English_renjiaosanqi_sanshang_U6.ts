@@ -46,7 +46,7 @@ you："你"，代词。
     <sentence_analysis>
 I'm："我是"，由"I am"缩写而来。
 nine："九"，数词。
-years old："岁"，名词短语。
+years old："岁"，与nine构成形容词短语。
     </sentence_analysis>
     <sentence_structure>主语（I）+系动词（am）+表语（nine years old）</sentence_structure>
     <question_eye></question_eye>

@@ -48,7 +48,7 @@ ruler
 尺子
     </word_meaning>
     <syllable_division>
-音节划分：ru/ler
+音节划分：rul/er
     </syllable_division>
     <sentence>
 Show me your ruler.

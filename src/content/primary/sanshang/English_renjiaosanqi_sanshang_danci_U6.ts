@@ -234,7 +234,7 @@ brother
 He is my brother.
     </sentence>
     <sentence_meaning>
-他是我的兄弟。
+他是我的哥哥。
     </sentence_meaning>
 </title>
 
@@ -270,7 +270,7 @@ sister
 She is my sister.
     </sentence>
     <sentence_meaning>
-她是我的姐妹。
+她是我的姐姐。
     </sentence_meaning>
 </title>
 

@@ -51,11 +51,11 @@ name："名字"，名词作主语。
 
 <title>
     <sentence>My name's Chen Jie.</sentence>
-    <sentence_meaning>我的名字叫陈杰。</sentence_meaning>
+    <sentence_meaning>我的名字叫陈洁。</sentence_meaning>
     <sentence_analysis>
 My："我的"，代词作定语。
 name's："名字是"，由 "name is" 缩写而来。
-Chen Jie："陈杰"，名词作表语。
+Chen Jie："陈洁"，名词作表语。
     </sentence_analysis>
     <sentence_structure>主语（My name）+系动词（is）+表语（Chen Jie）</sentence_structure>
     <question_eye></question_eye>
@@ -78,10 +78,10 @@ ruler："尺子"，名词作宾语。
     <sentence>Me too.</sentence>
     <sentence_meaning>我也有。</sentence_meaning>
     <sentence_analysis>
-Me："我"，代词作主语。
+Me："我"，代词宾格，用于省略式答语。
 too："也"，副词作状语。
     </sentence_analysis>
-    <sentence_structure>主语（Me）+状语（too）</sentence_structure>
+    <sentence_structure>代词（Me）+状语（too）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -5,62 +5,60 @@ const XML_DATA = `
 <book>
 
 <title>
-    <sentence>Mr Jones, this is Miss Green.</sentence>
-    <sentence_meaning>琼斯先生，这是格林老师。</sentence_meaning>
+    <sentence>This is my family.</sentence>
+    <sentence_meaning>这是我的家人。</sentence_meaning>
     <sentence_analysis>
-Mr Jones："琼斯先生"，名词短语作称呼语。
-this："这"，代词作主语。
-is："系动词"，意思是"是"。
-Miss Green："格林老师"，名词短语作表语。
+This："这"，代词作主语。
+is："是"，系动词。
+my family："我的家人"，名词短语作表语。
     </sentence_analysis>
-    <sentence_structure>称呼语（Mr Jones）+主语（this）+系动词（is）+表语（Miss Green）</sentence_structure>
+    <sentence_structure>主语（This）+系动词（is）+表语（my family）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>Good morning, Miss Green.</sentence>
-    <sentence_meaning>早上好，格林老师。</sentence_meaning>
+    <sentence>Who's that man?</sentence>
+    <sentence_meaning>那个男人是谁？</sentence_meaning>
     <sentence_analysis>
-Good morning："早上好"，问候语。
-Miss Green："格林老师"，名词短语作称呼语。
+Who's："是谁"，由"Who is"缩写而来。
+that man："那个男人"，名词短语作主语。
     </sentence_analysis>
-    <sentence_structure>问候语（Good morning）+称呼语（Miss Green）</sentence_structure>
+    <sentence_structure>疑问词（Who）+系动词（is）+主语（that man）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>Nice to meet you.</sentence>
-    <sentence_meaning>很高兴认识你。</sentence_meaning>
+    <sentence>He's my father.</sentence>
+    <sentence_meaning>他是我的爸爸。</sentence_meaning>
     <sentence_analysis>
-Nice："高兴的"，形容词作表语。
-to meet："认识"，动词不定式作状语。
-you："你"，代词作宾语。
+He's："他是"，由"He is"缩写而来。
+my father："我的爸爸"，名词短语作表语。
     </sentence_analysis>
-    <sentence_structure>表语（Nice）+状语（to meet）+宾语（you）</sentence_structure>
+    <sentence_structure>主语（He）+系动词（is）+表语（my father）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>I see red.</sentence>
-    <sentence_meaning>我看见了红色。</sentence_meaning>
+    <sentence>Is she your sister?</sentence>
+    <sentence_meaning>她是你的姐姐吗？</sentence_meaning>
     <sentence_analysis>
-I："我"，代词作主语。
-see："看见"，动词作谓语。
-red："红色"，名词作宾语。
+Is："是"，系动词，放在句首构成一般疑问句。
+she："她"，代词作主语。
+your sister："你的姐姐"，名词短语作表语。
     </sentence_analysis>
-    <sentence_structure>主语（I）+谓语（see）+宾语（red）</sentence_structure>
+    <sentence_structure>系动词（Is）+主语（she）+表语（your sister）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>Colour it brown.</sentence>
-    <sentence_meaning>把它涂成棕色。</sentence_meaning>
+    <sentence>Yes, she is.</sentence>
+    <sentence_meaning>是的，她是。</sentence_meaning>
     <sentence_analysis>
-Colour："给...涂色"，动词作谓语。
-it："它"，代词作宾语。
-brown："棕色"，名词作宾语补足语。
+Yes："是的"，副词，表示肯定回答。
+she："她"，代词作主语。
+is："是"，系动词。
     </sentence_analysis>
-    <sentence_structure>谓语（Colour）+宾语（it）+宾语补足语（brown）</sentence_structure>
+    <sentence_structure>副词（Yes）+主语（she）+系动词（is）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

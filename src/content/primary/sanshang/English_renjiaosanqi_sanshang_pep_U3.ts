@@ -5,132 +5,125 @@ const XML_DATA = `
 <book>
 
 <title>
-    <sentence>Look at me!</sentence>
-    <sentence_meaning>看着我！</sentence_meaning>
+    <sentence>What's this?</sentence>
+    <sentence_meaning>这是什么？</sentence_meaning>
+    <sentence_analysis>
+What's："是什么"，由"What is"缩写而来。
+this："这"，代词作主语。
+    </sentence_analysis>
+    <sentence_structure>疑问词（What）+系动词（is）+主语（this）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>It's a cat.</sentence>
+    <sentence_meaning>它是一只猫。</sentence_meaning>
+    <sentence_analysis>
+It's："它是"，由"It is"缩写而来。
+a cat："一只猫"，名词短语作表语。
+    </sentence_analysis>
+    <sentence_structure>主语（It）+系动词（is）+表语（a cat）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>I have a dog.</sentence>
+    <sentence_meaning>我有一只狗。</sentence_meaning>
+    <sentence_analysis>
+I："我"，代词作主语。
+have："有"，动词作谓语。
+a dog："一只狗"，名词短语作宾语。
+    </sentence_analysis>
+    <sentence_structure>主语（I）+谓语（have）+宾语（a dog）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>What's that?</sentence>
+    <sentence_meaning>那是什么？</sentence_meaning>
+    <sentence_analysis>
+What's："是什么"，由"What is"缩写而来。
+that："那"，代词作主语。
+    </sentence_analysis>
+    <sentence_structure>疑问词（What）+系动词（is）+主语（that）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>It's a bear.</sentence>
+    <sentence_meaning>它是一只熊。</sentence_meaning>
+    <sentence_analysis>
+It's："它是"，由"It is"缩写而来。
+a bear："一只熊"，名词短语作表语。
+    </sentence_analysis>
+    <sentence_structure>主语（It）+系动词（is）+表语（a bear）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>Look at the monkey.</sentence>
+    <sentence_meaning>看那只猴子。</sentence_meaning>
     <sentence_analysis>
 Look at："看"，动词短语作谓语。
-me："我"，代词作宾语。
+the monkey："那只猴子"，名词短语作宾语。
     </sentence_analysis>
-    <sentence_structure>谓语（Look at）+宾语（me）</sentence_structure>
+    <sentence_structure>谓语（Look at）+宾语（the monkey）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>This is my face.</sentence>
-    <sentence_meaning>这是我的脸。</sentence_meaning>
+    <sentence>Wow!</sentence>
+    <sentence_meaning>哇！</sentence_meaning>
     <sentence_analysis>
-This："这"，代词作主语。
-is："系动词"，意思是"是"。
-my face："我的脸"，名词短语作表语。
+Wow："哇"，感叹词，表示惊奇。
     </sentence_analysis>
-    <sentence_structure>主语（This）+系动词（is）+表语（my face）</sentence_structure>
+    <sentence_structure>感叹词（Wow）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>This is my ear.</sentence>
-    <sentence_meaning>这是我的耳朵。</sentence_meaning>
-    <sentence_analysis>
-This："这"，代词作主语。
-is："是"，系动词。
-my ear："我的耳朵"，名词短语作表语。
-    </sentence_analysis>
-    <sentence_structure>主语（This）+系动词（is）+表语（my ear）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>How are you, Sarah?</sentence>
-    <sentence_meaning>你好吗，萨拉？</sentence_meaning>
-    <sentence_analysis>
-How："怎么样"，疑问词作表语。
-are："是"，系动词。
-you："你"，代词作主语。
-Sarah："萨拉"，名词作称呼语。
-    </sentence_analysis>
-    <sentence_structure>疑问词（How）+系动词（are）+主语（you）+称呼语（Sarah）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>I'm fine, thank you.</sentence>
-    <sentence_meaning>我很好，谢谢你。</sentence_meaning>
-    <sentence_analysis>
-I'm："我是"，由"I am"缩写而来。
-fine："好的"，形容词作表语。
-thank："感谢"，动词作谓语。
-you："你"，代词作宾语。
-    </sentence_analysis>
-    <sentence_structure>主语（I）+系动词（am）+表语（fine）+谓语（thank）+宾语（you）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>Let's go to school.</sentence>
-    <sentence_meaning>我们去上学吧。</sentence_meaning>
-    <sentence_analysis>
-Let's："让我们"，由"Let us"缩写而来。
-go："去"，动词作宾语补足语。
-to school："去上学"，介词短语作状语。
-    </sentence_analysis>
-    <sentence_structure>谓语（Let）+宾语（us）+宾语补足语（go）+状语（to school）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>OK!</sentence>
-    <sentence_meaning>好的！</sentence_meaning>
-    <sentence_analysis>
-OK："好的"，感叹词，表示同意。
-    </sentence_analysis>
-    <sentence_structure>感叹词（OK）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>Close your eyes.</sentence>
-    <sentence_meaning>闭上你的眼睛。</sentence_meaning>
-    <sentence_analysis>
-Close："闭上"，动词作谓语。
-your eyes："你的眼睛"，名词短语作宾语。
-    </sentence_analysis>
-    <sentence_structure>谓语（Close）+宾语（your eyes）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>Touch your ear.</sentence>
-    <sentence_meaning>摸摸你的耳朵。</sentence_meaning>
-    <sentence_analysis>
-Touch："摸"，动词作谓语。
-your ear："你的耳朵"，名词短语作宾语。
-    </sentence_analysis>
-    <sentence_structure>谓语（Touch）+宾语（your ear）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>Very well, thanks.</sentence>
-    <sentence_meaning>很好，谢谢。</sentence_meaning>
-    <sentence_analysis>
-Very："很"，副词作状语。
-well："好的"，形容词作表语。
-thanks："谢谢"，感叹词，表示感谢。
-    </sentence_analysis>
-    <sentence_structure>状语（Very）+表语（well）+感叹词（thanks）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>Look! This is my arm.</sentence>
-    <sentence_meaning>看！这是我的胳膊。</sentence_meaning>
+    <sentence>Look! It's a tiger.</sentence>
+    <sentence_meaning>看！那是一只老虎。</sentence_meaning>
     <sentence_analysis>
 Look："看"，动词作谓语。
-This："这"，代词作主语。
-is："是"，系动词。
-my arm："我的胳膊"，名词短语作表语。
+It's："它是"，由"It is"缩写而来。
+a tiger："一只老虎"，名词短语作表语。
     </sentence_analysis>
-    <sentence_structure>谓语（Look）|主语（This）+系动词（is）+表语（my arm）</sentence_structure>
+    <sentence_structure>谓语（Look）|主语（It）+系动词（is）+表语（a tiger）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>Act like an elephant.</sentence>
+    <sentence_meaning>学大象的样子。</sentence_meaning>
+    <sentence_analysis>
+Act like："模仿...的样子"，动词短语作谓语。
+an elephant："一头大象"，名词短语作宾语。
+    </sentence_analysis>
+    <sentence_structure>谓语（Act like）+宾语（an elephant）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>I like pandas.</sentence>
+    <sentence_meaning>我喜欢熊猫。</sentence_meaning>
+    <sentence_analysis>
+I："我"，代词作主语。
+like："喜欢"，动词作谓语。
+pandas："熊猫"，名词复数作宾语。
+    </sentence_analysis>
+    <sentence_structure>主语（I）+谓语（like）+宾语（pandas）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>It's cute.</sentence>
+    <sentence_meaning>它很可爱。</sentence_meaning>
+    <sentence_analysis>
+It's："它是"，由"It is"缩写而来。
+cute："可爱的"，形容词作表语。
+    </sentence_analysis>
+    <sentence_structure>主语（It）+系动词（is）+表语（cute）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

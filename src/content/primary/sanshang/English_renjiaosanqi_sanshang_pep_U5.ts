@@ -5,95 +5,95 @@ const XML_DATA = `
 <book>
 
 <title>
-    <sentence>I'd like some juice, please.</sentence>
-    <sentence_meaning>我想要一些果汁，谢谢。</sentence_meaning>
+    <sentence>I see red.</sentence>
+    <sentence_meaning>我看见了红色。</sentence_meaning>
     <sentence_analysis>
-I'd："我想"，由"I would"缩写而来。
-like："想要"，动词作谓语。
-some juice："一些果汁"，名词短语作宾语。
-please："请"，副词，表示礼貌。
-    </sentence_analysis>
-    <sentence_structure>主语（I）+情态动词（would）+谓语（like）+宾语（some juice）+副词（please）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>Here you are.</sentence>
-    <sentence_meaning>给你。</sentence_meaning>
-    <sentence_analysis>
-Here："这里"，副词作状语，放在句首。
-you："你"，代词作主语。
-are："是"，系动词。
-    </sentence_analysis>
-    <sentence_structure>状语（Here）+主语（you）+系动词（are）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>Thank you.</sentence>
-    <sentence_meaning>谢谢你。</sentence_meaning>
-    <sentence_analysis>
-Thank："感谢"，动词作谓语。
-you："你"，代词作宾语。
-    </sentence_analysis>
-    <sentence_structure>谓语（Thank）+宾语（you）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>You're welcome.</sentence>
-    <sentence_meaning>不客气。</sentence_meaning>
-    <sentence_analysis>
-You're："你是"，由"You are"缩写而来。
-welcome："受欢迎的"，形容词作表语。
-    </sentence_analysis>
-    <sentence_structure>主语（You）+系动词（are）+表语（welcome）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>Have some bread.</sentence>
-    <sentence_meaning>吃点面包吧。</sentence_meaning>
-    <sentence_analysis>
-Have："吃"，动词作谓语。
-some bread："一些面包"，名词短语作宾语。
-    </sentence_analysis>
-    <sentence_structure>谓语（Have）+宾语（some bread）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>Can I have some water, please?</sentence>
-    <sentence_meaning>请问我可以喝点水吗？</sentence_meaning>
-    <sentence_analysis>
-Can："可以"，情态动词，放在句首构成一般疑问句。
 I："我"，代词作主语。
-have："喝"，动词作谓语。
-some water："一些水"，名词短语作宾语。
-please："请"，副词，表示礼貌。
+see："看见"，动词作谓语。
+red："红色"，名词作宾语。
     </sentence_analysis>
-    <sentence_structure>情态动词（Can）+主语（I）+谓语（have）+宾语（some water）+副词（please）</sentence_structure>
+    <sentence_structure>主语（I）+谓语（see）+宾语（red）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>Sure.</sentence>
-    <sentence_meaning>当然可以。</sentence_meaning>
+    <sentence>What colour is the sky?</sentence>
+    <sentence_meaning>天空是什么颜色的？</sentence_meaning>
     <sentence_analysis>
-Sure："当然"，副词，表示同意。
+What colour："什么颜色"，疑问词组作表语。
+is："是"，系动词。
+the sky："天空"，名词短语作主语。
     </sentence_analysis>
-    <sentence_structure>副词（Sure）</sentence_structure>
+    <sentence_structure>疑问词（What colour）+系动词（is）+主语（the sky）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>Eat some eggs.</sentence>
-    <sentence_meaning>吃些鸡蛋吧。</sentence_meaning>
+    <sentence>It's blue.</sentence>
+    <sentence_meaning>它是蓝色的。</sentence_meaning>
     <sentence_analysis>
-Eat："吃"，动词作谓语。
-some eggs："一些鸡蛋"，名词短语作宾语。
+It's："它是"，由"It is"缩写而来。
+blue："蓝色的"，形容词作表语。
     </sentence_analysis>
-    <sentence_structure>谓语（Eat）+宾语（some eggs）</sentence_structure>
+    <sentence_structure>主语（It）+系动词（is）+表语（blue）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>Colour it brown.</sentence>
+    <sentence_meaning>把它涂成棕色。</sentence_meaning>
+    <sentence_analysis>
+Colour："给...涂色"，动词作谓语。
+it："它"，代词作宾语。
+brown："棕色的"，形容词作宾语补足语。
+    </sentence_analysis>
+    <sentence_structure>谓语（Colour）+宾语（it）+宾语补足语（brown）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>Show me green.</sentence>
+    <sentence_meaning>给我看看绿色。</sentence_meaning>
+    <sentence_analysis>
+Show："出示，给...看"，动词作谓语。
+me："我"，代词作间接宾语。
+green："绿色"，名词作直接宾语。
+    </sentence_analysis>
+    <sentence_structure>谓语（Show）+间接宾语（me）+直接宾语（green）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>Great!</sentence>
+    <sentence_meaning>太好了！</sentence_meaning>
+    <sentence_analysis>
+Great："太好了"，形容词，表示赞赏。
+    </sentence_analysis>
+    <sentence_structure>形容词（Great）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>The leaf is green.</sentence>
+    <sentence_meaning>这片叶子是绿色的。</sentence_meaning>
+    <sentence_analysis>
+The leaf："这片叶子"，名词短语作主语。
+is："是"，系动词。
+green："绿色的"，形容词作表语。
+    </sentence_analysis>
+    <sentence_structure>主语（The leaf）+系动词（is）+表语（green）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>My bag is orange.</sentence>
+    <sentence_meaning>我的书包是橙色的。</sentence_meaning>
+    <sentence_analysis>
+My bag："我的书包"，名词短语作主语。
+is："是"，系动词。
+orange："橙色的"，形容词作表语。
+    </sentence_analysis>
+    <sentence_structure>主语（My bag）+系动词（is）+表语（orange）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

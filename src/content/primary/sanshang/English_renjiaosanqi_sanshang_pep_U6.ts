@@ -44,8 +44,8 @@ you："你"，代词作主语。
     <sentence_meaning>我六岁了。</sentence_meaning>
     <sentence_analysis>
 I'm："我是"，由"I am"缩写而来。
-six："六"，数词作定语。
-years old："岁"，名词短语作表语。
+six："六"，数词。
+years old："岁"，与six构成形容词短语作表语。
     </sentence_analysis>
     <sentence_structure>主语（I）+系动词（am）+表语（six years old）</sentence_structure>
     <question_eye></question_eye>
@@ -98,13 +98,13 @@ you："你"，代词作宾语。
 </title>
 
 <title>
-    <sentence>Me too.</sentence>
-    <sentence_meaning>我也是。</sentence_meaning>
+    <sentence>Two cakes, please.</sentence>
+    <sentence_meaning>请给我两个蛋糕。</sentence_meaning>
     <sentence_analysis>
-Me："我"，代词作主语。
-too："也"，副词作状语。
+Two cakes："两个蛋糕"，名词短语作宾语。
+please："请"，副词，表示礼貌。
     </sentence_analysis>
-    <sentence_structure>主语（Me）+状语（too）[省略结构]</sentence_structure>
+    <sentence_structure>宾语（Two cakes）+副词（please）[省略结构]</sentence_structure>
     <question_eye></question_eye>
 </title>
 

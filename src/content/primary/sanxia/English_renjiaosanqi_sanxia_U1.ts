@@ -98,12 +98,12 @@ Canada：名词，表示"加拿大"。
     <sentence>Nice to see you again.</sentence>
     <sentence_meaning>很高兴再次见到你。</sentence_meaning>
     <sentence_analysis>
-Nice：形容词，表示"高兴的"。
-to see：动词不定式，表示"见到"。
+Nice：形容词作表语（句首省略了It is），表示"高兴的"。
+to see：动词不定式（与you一起作真正的主语），表示"见到"。
 you：代词，表示"你"。
 again：副词，表示"再次"。
     </sentence_analysis>
-    <sentence_structure>表语（Nice）+ 状语（to see you again）</sentence_structure>
+    <sentence_structure>表语（Nice）+ 真正主语（to see you）+ 状语（again）</sentence_structure>
     <question_eye></question_eye>
   </title>
 

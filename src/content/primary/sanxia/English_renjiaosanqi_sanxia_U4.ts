@@ -24,7 +24,7 @@ It's："它在"，由"It is"缩写而来。
 in："在...里"，介词。
 the box："盒子"，名词短语。
     </sentence_analysis>
-    <sentence_structure>主语（It）+系动词（is）+介词短语（in the box）</sentence_structure>
+    <sentence_structure>主语（It）+系动词（is）+表语（in the box）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -48,7 +48,7 @@ It's："它在"，由"It is"缩写而来。
 under："在...下面"，介词。
 the chair："椅子"，名词短语。
     </sentence_analysis>
-    <sentence_structure>主语（It）+系动词（is）+介词短语（under the chair）</sentence_structure>
+    <sentence_structure>主语（It）+系动词（is）+表语（under the chair）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -61,7 +61,7 @@ it："它"，代词。
 on："在...上"，介词。
 the desk："书桌"，名词短语。
     </sentence_analysis>
-    <sentence_structure>系动词（Is）+主语（it）+介词短语（on the desk）</sentence_structure>
+    <sentence_structure>系动词（Is）+主语（it）+表语（on the desk）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -14,7 +14,7 @@ can："能"，情态动词。
 you："你"，代词。
 see："看见"，动词。
     </sentence_analysis>
-    <sentence_structure>疑问词（How many kites）+情态动词（can）+主语（you）+谓语（see）</sentence_structure>
+    <sentence_structure>疑问词（How many）+宾语（kites）+情态动词（can）+主语（you）+谓语（see）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -40,7 +40,7 @@ do："助动词"，帮助构成疑问句，本身不翻译。
 you："你"，代词。
 have："有"，动词。
     </sentence_analysis>
-    <sentence_structure>疑问词（How many crayons）+助动词（do）+主语（you）+谓语（have）</sentence_structure>
+    <sentence_structure>疑问词（How many）+宾语（crayons）+助动词（do）+主语（you）+谓语（have）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -15,10 +15,10 @@ teacher
 记忆：teach-er
     </syllable_division>
     <sentence>
-Miss White is our teacher.
+Miss White is our English teacher.
     </sentence>
     <sentence_meaning>
-怀特小姐是我们的老师。
+怀特老师是我们的英语老师。
     </sentence_meaning>
 </title>
 

@@ -48,7 +48,7 @@ ruler
 尺子
     </word_meaning>
     <syllable_division>
-记忆：ru-ler
+记忆：rul-er
     </syllable_division>
     <sentence>
 My ruler is long.

@@ -108,7 +108,7 @@ money box
 I put my coins in my money box.
     </sentence>
     <sentence_meaning>
-我把硬币放进我的存钱罐里。
+我把硬币放进存钱罐里。
     </sentence_meaning>
 </title>
 

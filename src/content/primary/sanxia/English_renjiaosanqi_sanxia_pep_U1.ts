@@ -65,11 +65,11 @@ from the UK："来自英国"，介词短语作表语。
 
 <title>
     <sentence>This is Amy Smith.</sentence>
-    <sentence_meaning>这是艾米·史密斯。</sentence_meaning>
+    <sentence_meaning>这是埃米·史密斯。</sentence_meaning>
     <sentence_analysis>
 This："这"，代词作主语。
 is："是"，系动词。
-Amy Smith："艾米·史密斯"，名词作表语。
+Amy Smith："埃米·史密斯"，名词作表语。
     </sentence_analysis>
     <sentence_structure>主语（This）+系动词（is）+表语（Amy Smith）</sentence_structure>
     <question_eye></question_eye>
@@ -102,11 +102,11 @@ that boy："那个男孩"，名词短语作主语。
     <sentence_meaning>我也很高兴认识你。</sentence_meaning>
     <sentence_analysis>
 Nice："高兴的"，形容词作表语。
-to meet："认识"，动词不定式作状语。
-you："你"，代词作宾语。
+to meet："认识"，与you构成不定式短语，作真正的主语（句首省略了It is）。
+you："你"，代词，作meet的宾语。
 too："也"，副词作状语。
     </sentence_analysis>
-    <sentence_structure>表语（Nice）+状语（to meet）+宾语（you）+状语（too）[省略结构]</sentence_structure>
+    <sentence_structure>表语（Nice）+真正主语（to meet you）+状语（too）[省略结构]</sentence_structure>
     <question_eye></question_eye>
 </title>
 

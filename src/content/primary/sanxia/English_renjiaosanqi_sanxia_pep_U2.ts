@@ -5,72 +5,76 @@ const XML_DATA = `
 <book>
 
 <title>
-    <sentence>Who's that man?</sentence>
-    <sentence_meaning>那个男人是谁？</sentence_meaning>
+    <sentence>Look at that girl.</sentence>
+    <sentence_meaning>看那个女孩。</sentence_meaning>
     <sentence_analysis>
-Who's："是谁"，由"Who is"缩写而来。
-that man："那个男人"，名词短语作主语。
+Look at："看"，动词短语作谓语。
+that："那个"，代词作定语。
+girl："女孩"，名词作宾语。
     </sentence_analysis>
-    <sentence_structure>疑问词（Who）+系动词（is）+主语（that man）</sentence_structure>
+    <sentence_structure>谓语（Look at）+宾语（that girl）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>He's my father.</sentence>
-    <sentence_meaning>他是我的爸爸。</sentence_meaning>
+    <sentence>She's tall and thin.</sentence>
+    <sentence_meaning>她又高又瘦。</sentence_meaning>
     <sentence_analysis>
-He's："他是"，由"He is"缩写而来。
-my father："我的爸爸"，名词短语作表语。
+She's："她是"，由"She is"缩写而来。
+tall："高的"，形容词作表语。
+and："和"，连词。
+thin："瘦的"，形容词作表语。
     </sentence_analysis>
-    <sentence_structure>主语（He）+系动词（is）+表语（my father）</sentence_structure>
+    <sentence_structure>主语（She）+系动词（is）+表语（tall and thin）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>Is she your mother?</sentence>
-    <sentence_meaning>她是你的妈妈吗？</sentence_meaning>
+    <sentence>My hobby is drawing.</sentence>
+    <sentence_meaning>我的爱好是画画。</sentence_meaning>
     <sentence_analysis>
-Is："是"，系动词，放在句首构成一般疑问句。
-she："她"，代词作主语。
-your mother："你的妈妈"，名词短语作表语。
-    </sentence_analysis>
-    <sentence_structure>系动词（Is）+主语（she）+表语（your mother）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>Yes, she is.</sentence>
-    <sentence_meaning>是的，她是。</sentence_meaning>
-    <sentence_analysis>
-Yes："是的"，副词，表示肯定回答。
-she："她"，代词作主语。
+My hobby："我的爱好"，名词短语作主语。
 is："是"，系动词。
+drawing："画画"，动名词作表语。
     </sentence_analysis>
-    <sentence_structure>副词（Yes）+主语（she）+系动词（is）</sentence_structure>
+    <sentence_structure>主语（My hobby）+系动词（is）+表语（drawing）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>Is he your grandpa?</sentence>
-    <sentence_meaning>他是你的爷爷吗？</sentence_meaning>
+    <sentence>I can draw a picture.</sentence>
+    <sentence_meaning>我会画画。</sentence_meaning>
     <sentence_analysis>
-Is："是"，系动词，放在句首构成一般疑问句。
-he："他"，代词作主语。
-your grandpa："你的爷爷"，名词短语作表语。
+I："我"，代词作主语。
+can："会"，情态动词。
+draw："画"，动词作谓语。
+a picture："一幅画"，名词短语作宾语。
     </sentence_analysis>
-    <sentence_structure>系动词（Is）+主语（he）+表语（your grandpa）</sentence_structure>
+    <sentence_structure>主语（I）+情态动词（can）+谓语（draw）+宾语（a picture）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>No, he isn't.</sentence>
-    <sentence_meaning>不，他不是。</sentence_meaning>
+    <sentence>Let's make a kite.</sentence>
+    <sentence_meaning>我们来做风筝吧。</sentence_meaning>
     <sentence_analysis>
-No："不"，副词，表示否定回答。
-he："他"，代词作主语。
-isn't："不是"，由"is not"缩写而来。
+Let's："让我们"，由"Let us"缩写而来。
+make："制作"，动词作宾语补足语。
+a kite："一只风筝"，名词短语作make的宾语。
     </sentence_analysis>
-    <sentence_structure>副词（No）+主语（he）+系动词（is）+否定词（not）</sentence_structure>
+    <sentence_structure>谓语（Let）+宾语（us）+宾语补足语（make a kite）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>We need some paper.</sentence>
+    <sentence_meaning>我们需要一些纸。</sentence_meaning>
+    <sentence_analysis>
+We："我们"，代词作主语。
+need："需要"，动词作谓语。
+some paper："一些纸"，名词短语作宾语。
+    </sentence_analysis>
+    <sentence_structure>主语（We）+谓语（need）+宾语（some paper）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -4,91 +4,92 @@ import { registerClass } from '../../../engine/registry';
 const XML_DATA = `
 <book>
 
-<!-- 三下 Unit 3 At the zoo：描述动物的外形，重点句型 It has ... 和 It is so ... -->
+<!-- 三下 Unit 3：文具和感官，重点句型 I have ... 和 I can see ... -->
 
     <title>
-        <sentence>Look at that monkey.</sentence>
-        <sentence_meaning>看那只猴子。</sentence_meaning>
+        <sentence>I have a new ruler.</sentence>
+        <sentence_meaning>我有一把新尺子。</sentence_meaning>
         <sentence_analysis>
-Look at：动词短语"看"
-that：代词"那个"
-monkey：名词"猴子"
+I：代词"我"
+have：动词"有"
+a：冠词"一（把）"
+new：形容词"新的"
+ruler：名词"尺子"
         </sentence_analysis>
-        <sentence_structure>谓语（Look at）+宾语（that monkey）</sentence_structure>
+        <sentence_structure>主语（I）+谓语（have）+宾语（a + new + ruler）</sentence_structure>
         <question_eye></question_eye>
 </title>
 
     <title>
-        <sentence>It's fat!</sentence>
-        <sentence_meaning>它好胖啊！</sentence_meaning>
+        <sentence>May I use your pen?</sentence>
+        <sentence_meaning>我可以用一下你的钢笔吗？</sentence_meaning>
+        <sentence_analysis>
+May：情态动词"可以"（放在句首构成一般疑问句）
+I：代词"我"
+use：动词"使用"
+your pen：名词短语"你的钢笔"
+        </sentence_analysis>
+        <sentence_structure>情态动词（May）+主语（I）+谓语（use）+宾语（your pen）</sentence_structure>
+        <question_eye></question_eye>
+</title>
+
+    <title>
+        <sentence>What can you see?</sentence>
+        <sentence_meaning>你能看见什么？</sentence_meaning>
+        <sentence_analysis>
+What：疑问词"什么"
+can：情态动词"能"
+you：代词"你"
+see：动词"看见"
+        </sentence_analysis>
+        <sentence_structure>疑问词（What）+情态动词（can）+主语（you）+谓语（see）</sentence_structure>
+        <question_eye></question_eye>
+</title>
+
+    <title>
+        <sentence>I can see a blue pen.</sentence>
+        <sentence_meaning>我能看见一支蓝色的钢笔。</sentence_meaning>
+        <sentence_analysis>
+I：代词"我"
+can：情态动词"能"
+see：动词"看见"
+a blue pen：名词短语"一支蓝色的钢笔"
+        </sentence_analysis>
+        <sentence_structure>主语（I）+情态动词（can）+谓语（see）+宾语（a blue pen）</sentence_structure>
+        <question_eye></question_eye>
+</title>
+
+    <title>
+        <sentence>Smell the flower.</sentence>
+        <sentence_meaning>闻一闻这朵花。</sentence_meaning>
+        <sentence_analysis>
+Smell：动词"闻"
+the flower：名词短语"这朵花"
+        </sentence_analysis>
+        <sentence_structure>谓语（Smell）+宾语（the flower）</sentence_structure>
+        <question_eye></question_eye>
+</title>
+
+    <title>
+        <sentence>It's nice.</sentence>
+        <sentence_meaning>它很好闻。</sentence_meaning>
         <sentence_analysis>
 It's："它是"（It is）
-fat：形容词"胖的"
+nice：形容词"好的"
         </sentence_analysis>
-        <sentence_structure>主语（It）+系动词（is）+表语（fat）</sentence_structure>
+        <sentence_structure>主语（It）+系动词（is）+表语（nice）</sentence_structure>
         <question_eye></question_eye>
 </title>
 
     <title>
-        <sentence>It's so tall.</sentence>
-        <sentence_meaning>它真高。</sentence_meaning>
+        <sentence>Don't touch my crayons!</sentence>
+        <sentence_meaning>别碰我的蜡笔！</sentence_meaning>
         <sentence_analysis>
-It's："它是"（It is）
-so：副词"如此，这么"
-tall：形容词"高的"
+Don't："不要"（Do not）
+touch：动词"触摸"
+my crayons：名词短语"我的蜡笔"
         </sentence_analysis>
-        <sentence_structure>主语（It）+系动词（is）+表语（so tall）</sentence_structure>
-        <question_eye></question_eye>
-</title>
-
-    <title>
-        <sentence>It has a long nose.</sentence>
-        <sentence_meaning>它有一个长鼻子。</sentence_meaning>
-        <sentence_analysis>
-It：代词"它"
-has：动词"有"（主语是第三人称单数）
-a：冠词"一个"
-long：形容词"长的"
-nose：名词"鼻子"
-        </sentence_analysis>
-        <sentence_structure>主语（It）+谓语（has）+宾语（a + long + nose）</sentence_structure>
-        <question_eye></question_eye>
-</title>
-
-    <title>
-        <sentence>It has big ears.</sentence>
-        <sentence_meaning>它有大耳朵。</sentence_meaning>
-        <sentence_analysis>
-It：代词"它"
-has：动词"有"
-big：形容词"大的"
-ears：名词"耳朵"（复数）
-        </sentence_analysis>
-        <sentence_structure>主语（It）+谓语（has）+宾语（big ears）</sentence_structure>
-        <question_eye></question_eye>
-</title>
-
-    <title>
-        <sentence>Come here, children.</sentence>
-        <sentence_meaning>孩子们，过来。</sentence_meaning>
-        <sentence_analysis>
-Come：动词"来"
-here：副词"这里"
-children：名词"孩子们"（child的复数）
-        </sentence_analysis>
-        <sentence_structure>谓语（Come）+状语（here）+称呼语（children）</sentence_structure>
-        <question_eye></question_eye>
-</title>
-
-    <title>
-        <sentence>The giraffe is tall.</sentence>
-        <sentence_meaning>长颈鹿很高。</sentence_meaning>
-        <sentence_analysis>
-The giraffe：名词短语"长颈鹿"
-is：系动词"是"
-tall：形容词"高的"
-        </sentence_analysis>
-        <sentence_structure>主语（The giraffe）+系动词（is）+表语（tall）</sentence_structure>
+        <sentence_structure>助动词（Do）+否定词（not）+谓语（touch）+宾语（my crayons）</sentence_structure>
         <question_eye></question_eye>
 </title>
 

@@ -5,65 +5,66 @@ const XML_DATA = `
 <book>
 
 <title>
-    <sentence>Where is my pencil box?</sentence>
-    <sentence_meaning>我的铅笔盒在哪里？</sentence_meaning>
+    <sentence>It's time for lunch.</sentence>
+    <sentence_meaning>该吃午饭了。</sentence_meaning>
     <sentence_analysis>
-Where：疑问词"在哪里"
-is：系动词"是/在"
-my：代词"我的"
-pencil box：名词短语"铅笔盒"
+It's："是"（It is）
+time：名词"时间"
+for lunch：介词短语"吃午饭"
     </sentence_analysis>
-    <sentence_structure>疑问词（Where）+系动词（is）+主语（my pencil box）</sentence_structure>
+    <sentence_structure>主语（It）+系动词（is）+表语（time）+定语（for lunch）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>It's in your desk.</sentence>
-    <sentence_meaning>它在你的课桌里。</sentence_meaning>
+    <sentence>I'd like some noodles.</sentence>
+    <sentence_meaning>我想要一些面条。</sentence_meaning>
     <sentence_analysis>
-It's："它在"（It is）
-in：介词"在...里"
-your desk：名词短语"你的课桌"
+I'd："我想要"（I would）
+like：动词"喜欢/想要"
+some noodles：名词短语"一些面条"
     </sentence_analysis>
-    <sentence_structure>主语（It）+系动词（is）+表语（in your desk）</sentence_structure>
+    <sentence_structure>主语（I）+情态动词（would）+谓语（like）+宾语（some noodles）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>Is it under your chair?</sentence>
-    <sentence_meaning>它在你的椅子下面吗？</sentence_meaning>
+    <sentence>Eat some rice and vegetables.</sentence>
+    <sentence_meaning>吃些米饭和蔬菜吧。</sentence_meaning>
     <sentence_analysis>
-Is：系动词（放在句首构成一般疑问句）"在"
-it：代词"它"
-under：介词"在...下面"
-your chair：名词短语"你的椅子"
+Eat：动词"吃"
+some：限定词"一些"
+rice：名词"米饭"
+and：连词"和"
+vegetables：名词"蔬菜"（vegetable的复数）
     </sentence_analysis>
-    <sentence_structure>系动词（Is）+主语（it）+表语（under your chair）</sentence_structure>
+    <sentence_structure>谓语（Eat）+宾语（some rice and vegetables）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>No, it isn't.</sentence>
-    <sentence_meaning>不，不在。</sentence_meaning>
+    <sentence>I drink milk for breakfast.</sentence>
+    <sentence_meaning>我早餐喝牛奶。</sentence_meaning>
     <sentence_analysis>
-No：副词"不"
-it：代词"它"
-isn't："不是"（is not）
+I：代词"我"
+drink：动词"喝"
+milk：名词"牛奶"
+for breakfast：介词短语"早餐时"
     </sentence_analysis>
-    <sentence_structure>副词（No）+主语（it）+系动词（is）+否定词（not）</sentence_structure>
+    <sentence_structure>主语（I）+谓语（drink）+宾语（milk）+状语（for breakfast）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>Put it on the desk.</sentence>
-    <sentence_meaning>把它放在课桌上。</sentence_meaning>
+    <sentence>Lunch is ready now.</sentence>
+    <sentence_meaning>现在午饭准备好了。</sentence_meaning>
     <sentence_analysis>
-Put：动词"放"
-it：代词"它"
-on：介词"在...上面"
-the desk：名词短语"课桌"
+Lunch：名词"午餐"
+is：系动词"是"
+ready：形容词"准备好的"
+now：副词"现在"
     </sentence_analysis>
-    <sentence_structure>谓语（Put）+宾语（it）+状语（on the desk）</sentence_structure>
+    <sentence_structure>主语（Lunch）+系动词（is）+表语（ready）+状语（now）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -5,103 +5,101 @@ const XML_DATA = `
 <book>
 
 <title>
-    <sentence>Do you like pears?</sentence>
-    <sentence_meaning>你喜欢梨吗？</sentence_meaning>
+    <sentence>Where is my ball?</sentence>
+    <sentence_meaning>我的球在哪里？</sentence_meaning>
+    <sentence_analysis>
+Where：疑问词"在哪里"
+is：系动词"是/在"
+my ball：名词短语"我的球"
+    </sentence_analysis>
+    <sentence_structure>疑问词（Where）+系动词（is）+主语（my ball）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>It's under the bed.</sentence>
+    <sentence_meaning>它在床底下。</sentence_meaning>
+    <sentence_analysis>
+It's："它在"（It is）
+under：介词"在...下面"
+the bed：名词短语"床"
+    </sentence_analysis>
+    <sentence_structure>主语（It）+系动词（is）+表语（under the bed）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>Is it in the box?</sentence>
+    <sentence_meaning>它在盒子里吗？</sentence_meaning>
+    <sentence_analysis>
+Is：系动词（放在句首构成一般疑问句）"是/在"
+it：代词"它"
+in：介词"在...里"
+the box：名词短语"盒子"
+    </sentence_analysis>
+    <sentence_structure>系动词（Is）+主语（it）+表语（in the box）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>No, it isn't.</sentence>
+    <sentence_meaning>不，不在。</sentence_meaning>
+    <sentence_analysis>
+No：副词"不"
+it：代词"它"
+isn't："不在"（is not）
+    </sentence_analysis>
+    <sentence_structure>副词（No）+主语（it）+系动词（is）+否定词（not）</sentence_structure>
+    <question_eye></question_eye>
+</title>
+
+<title>
+    <sentence>Do you have a kite?</sentence>
+    <sentence_meaning>你有风筝吗？</sentence_meaning>
     <sentence_analysis>
 Do：助动词（放在句首构成一般疑问句）
 you：代词"你"
-like：动词"喜欢"
-pears：名词"梨"（pear的复数）
+have：动词"有"
+a kite：名词短语"一只风筝"
     </sentence_analysis>
-    <sentence_structure>助动词（Do）+主语（you）+谓语（like）+宾语（pears）</sentence_structure>
+    <sentence_structure>助动词（Do）+主语（you）+谓语（have）+宾语（a kite）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
     <sentence>Yes, I do.</sentence>
-    <sentence_meaning>是的，我喜欢。</sentence_meaning>
+    <sentence_meaning>是的，我有。</sentence_meaning>
     <sentence_analysis>
 Yes：副词"是的"
 I：代词"我"
-do：助动词（代替like，避免重复）
+do：助动词（代替have，避免重复）
     </sentence_analysis>
     <sentence_structure>副词（Yes）+主语（I）+助动词（do）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>No, I don't.</sentence>
-    <sentence_meaning>不，我不喜欢。</sentence_meaning>
+    <sentence>Great! Let's fly it.</sentence>
+    <sentence_meaning>太好了！我们去放风筝吧。</sentence_meaning>
     <sentence_analysis>
-No：副词"不"
-I：代词"我"
-don't："不"（do not）
+Great：形容词"太好了"
+Let's："让我们"（Let us）
+fly：动词"放（风筝）"
+it：代词"它"
     </sentence_analysis>
-    <sentence_structure>副词（No）+主语（I）+助动词（do）+否定词（not）</sentence_structure>
+    <sentence_structure>感叹词（Great）｜谓语（Let）+宾语（us）+宾语补足语（fly it）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>I like apples.</sentence>
-    <sentence_meaning>我喜欢苹果。</sentence_meaning>
+    <sentence>Put your toys in the box.</sentence>
+    <sentence_meaning>把你的玩具放进盒子里。</sentence_meaning>
     <sentence_analysis>
-I：代词"我"
-like：动词"喜欢"
-apples：名词"苹果"（apple的复数）
+Put：动词"放"
+your toys：名词短语"你的玩具"
+in the box：介词短语"在盒子里"
     </sentence_analysis>
-    <sentence_structure>主语（I）+谓语（like）+宾语（apples）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>Have some grapes.</sentence>
-    <sentence_meaning>吃些葡萄吧。</sentence_meaning>
-    <sentence_analysis>
-Have：动词"吃/喝"
-some：限定词"一些"
-grapes：名词"葡萄"
-    </sentence_analysis>
-    <sentence_structure>谓语（Have）+宾语（some grapes）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>Can I have an apple, please?</sentence>
-    <sentence_meaning>请问我能吃一个苹果吗？</sentence_meaning>
-    <sentence_analysis>
-Can：情态动词"能/可以"
-I：代词"我"
-have：动词"吃"
-an apple：名词短语"一个苹果"
-please：副词"请"
-    </sentence_analysis>
-    <sentence_structure>情态动词（Can）+主语（I）+谓语（have）+宾语（an apple）+副词（please）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>Sorry. I don't like bananas.</sentence>
-    <sentence_meaning>对不起。我不喜欢香蕉。</sentence_meaning>
-    <sentence_analysis>
-Sorry：形容词"抱歉的"
-I：代词"我"
-don't："不"（do not）
-like：动词"喜欢"
-bananas：名词"香蕉"（banana的复数）
-    </sentence_analysis>
-    <sentence_structure>表语（Sorry）｜主语（I）+助动词（do）+否定词（not）+谓语（like）+宾语（bananas）</sentence_structure>
-    <question_eye></question_eye>
-</title>
-
-<title>
-    <sentence>Here you are.</sentence>
-    <sentence_meaning>给你。</sentence_meaning>
-    <sentence_analysis>
-Here：副词"这里"（放在句首）
-you：代词"你"
-are：系动词"是"
-    </sentence_analysis>
-    <sentence_structure>状语（Here）+主语（you）+系动词（are）</sentence_structure>
+    <sentence_structure>谓语（Put）+宾语（your toys）+状语（in the box）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

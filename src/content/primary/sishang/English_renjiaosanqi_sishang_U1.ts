@@ -12,7 +12,7 @@ What's："什么是"，由"What is"缩写而来。
 in："在...里"，介词。
 the classroom："教室"，名词短语。
     </sentence_analysis>
-    <sentence_structure>疑问词（What）+系动词（is）+介词短语（in the classroom）</sentence_structure>
+    <sentence_structure>疑问词（What）+系动词（is）+表语（in the classroom）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -37,7 +37,7 @@ go："去"，动词。
 and："并且"，连词。
 see："看"，动词。
     </sentence_analysis>
-    <sentence_structure>谓语（Let's go）+连词（and）+谓语（see）</sentence_structure>
+    <sentence_structure>谓语（Let）+宾语（us）+宾语补足语（go and see）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -61,7 +61,7 @@ It's："它在"，由"It is"缩写而来。
 near："在...附近"，介词。
 the window："窗户"，名词短语。
     </sentence_analysis>
-    <sentence_structure>主语（It）+系动词（is）+介词短语（near the window）</sentence_structure>
+    <sentence_structure>主语（It）+系动词（is）+表语（near the window）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

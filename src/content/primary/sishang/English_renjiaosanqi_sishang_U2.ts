@@ -12,7 +12,7 @@ What's："什么是"，由"What is"缩写而来。
 in："在...里"，介词。
 your schoolbag："你的书包"，名词短语。
     </sentence_analysis>
-    <sentence_structure>疑问词（What）+系动词（is）+介词短语（in your schoolbag）</sentence_structure>
+    <sentence_structure>疑问词（What）+系动词（is）+表语（in your schoolbag）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -13,7 +13,7 @@ she："她"，代词。
 in："在...里"，介词。
 the study："书房"，名词短语。
     </sentence_analysis>
-    <sentence_structure>系动词（Is）+主语（she）+介词短语（in the study）</sentence_structure>
+    <sentence_structure>系动词（Is）+主语（she）+表语（in the study）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -37,7 +37,7 @@ They're："它们在"，由"They are"缩写而来。
 on："在...上"，介词。
 the table："桌子"，名词短语。
     </sentence_analysis>
-    <sentence_structure>主语（They）+系动词（are）+介词短语（on the table）</sentence_structure>
+    <sentence_structure>主语（They）+系动词（are）+表语（on the table）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -75,7 +75,7 @@ they："它们"，代词。
 in："在...里"，介词。
 the kitchen："厨房"，名词短语。
     </sentence_analysis>
-    <sentence_structure>系动词（Are）+主语（they）+介词短语（in the kitchen）</sentence_structure>
+    <sentence_structure>系动词（Are）+主语（they）+表语（in the kitchen）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

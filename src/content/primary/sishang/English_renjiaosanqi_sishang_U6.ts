@@ -14,7 +14,7 @@ are there："有"，there be句型。
 in："在...里"，介词。
 your family："你的家"，名词短语。
     </sentence_analysis>
-    <sentence_structure>疑问词（How many people）+谓语（are there）+状语（in your family）</sentence_structure>
+    <sentence_structure>疑问词（How many）+主语（people）+谓语（are）+引导词（there）+地点状语（in your family）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

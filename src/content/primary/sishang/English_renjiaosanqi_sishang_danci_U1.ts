@@ -120,7 +120,7 @@ teacher's desk
 讲台
     </word_meaning>
     <syllable_division>
-音节划分：tea/cher's/desk
+音节划分：teach/er's/desk
     </syllable_division>
     <sentence>
 The box is on the teacher's desk.

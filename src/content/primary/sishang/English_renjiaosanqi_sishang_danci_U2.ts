@@ -120,7 +120,7 @@ ruler
 尺子
     </word_meaning>
     <syllable_division>
-音节划分：ru/ler
+音节划分：rul/er
     </syllable_division>
     <sentence>
 This ruler is long.
@@ -231,10 +231,10 @@ crayon
 音节划分：cray/on
     </syllable_division>
     <sentence>
-I have a red crayon.
+My crayons are in my schoolbag.
     </sentence>
     <sentence_meaning>
-我有一支红色的蜡笔。
+我的蜡笔在书包里。
     </sentence_meaning>
 </title>
 

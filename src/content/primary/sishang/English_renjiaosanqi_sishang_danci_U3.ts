@@ -297,7 +297,7 @@ Her name is Amy.
 or
     </word>
     <word_meaning>
-或者
+还是
     </word_meaning>
     <syllable_division>
 音节划分：or

@@ -30,7 +30,7 @@ living room
 客厅
     </word_meaning>
     <syllable_division>
-音节划分：li/ving/room
+音节划分：liv/ing/room
     </syllable_division>
     <sentence>
 The cat is in the living room.
@@ -48,7 +48,7 @@ study
 书房
     </word_meaning>
     <syllable_division>
-音节划分：stu/dy
+音节划分：stud/y
     </syllable_division>
     <sentence>
 My father is in the study.
@@ -66,7 +66,7 @@ kitchen
 厨房
     </word_meaning>
     <syllable_division>
-音节划分：kit/chen
+音节划分：kitch/en
     </syllable_division>
     <sentence>
 Mum is cooking in the kitchen.

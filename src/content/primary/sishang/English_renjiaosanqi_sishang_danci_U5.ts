@@ -282,7 +282,7 @@ ready
 准备好的
     </word_meaning>
     <syllable_division>
-音节划分：rea/dy
+音节划分：read/y
     </syllable_division>
     <sentence>
 Are you ready?

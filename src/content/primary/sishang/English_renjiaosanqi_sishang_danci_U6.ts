@@ -12,7 +12,7 @@ family
 家庭
     </word_meaning>
     <syllable_division>
-音节划分：fa/mi/ly
+音节划分：fam/i/ly
     </syllable_division>
     <sentence>
 I love my family.
@@ -30,7 +30,7 @@ parents
 父母
     </word_meaning>
     <syllable_division>
-音节划分：pa/rents
+音节划分：par/ents
     </syllable_division>
     <sentence>
 These are my parents.
@@ -66,7 +66,7 @@ mother
 妈妈
     </word_meaning>
     <syllable_division>
-音节划分：mo/ther
+音节划分：moth/er
     </syllable_division>
     <sentence>
 This is my mother.
@@ -84,7 +84,7 @@ baby brother
 小弟弟
     </word_meaning>
     <syllable_division>
-音节划分：ba/by/bro/ther
+音节划分：ba/by/broth/er
     </syllable_division>
     <sentence>
 I have a baby brother.
@@ -138,7 +138,7 @@ cousin
 表兄弟姐妹
     </word_meaning>
     <syllable_division>
-音节划分：cou/sin
+音节划分：cous/in
     </syllable_division>
     <sentence>
 My cousin is a good boy.
@@ -192,7 +192,7 @@ driver
 司机
     </word_meaning>
     <syllable_division>
-音节划分：dri/ver
+音节划分：driv/er
     </syllable_division>
     <sentence>
 He is a bus driver.
@@ -210,7 +210,7 @@ farmer
 农民
     </word_meaning>
     <syllable_division>
-音节划分：far/mer
+音节划分：farm/er
     </syllable_division>
     <sentence>
 He's a farmer, and she's a driver.
@@ -249,10 +249,10 @@ people
 音节划分：peo/ple
     </syllable_division>
     <sentence>
-There are five people in my family.
+There are six people in my family.
     </sentence>
     <sentence_meaning>
-我家有五口人。
+我家有六口人。
     </sentence_meaning>
 </title>
 

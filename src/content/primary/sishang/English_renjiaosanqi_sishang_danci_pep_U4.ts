@@ -30,7 +30,7 @@ living room
 客厅
     </word_meaning>
     <syllable_division>
-记忆：li-ving room
+记忆：liv-ing room
     </syllable_division>
     <sentence>
 She is in the living room.
@@ -48,7 +48,7 @@ kitchen
 厨房
     </word_meaning>
     <syllable_division>
-记忆：kit-chen
+记忆：kitch-en
     </syllable_division>
     <sentence>
 Mum is in the kitchen.

@@ -246,13 +246,13 @@ ready
 准备好的;乐意的
     </word_meaning>
     <syllable_division>
-记忆：rea-dy
+记忆：read-y
     </syllable_division>
     <sentence>
-Dinner is ready.
+The soup is ready.
     </sentence>
     <sentence_meaning>
-晚饭准备好了。
+汤做好了。
     </sentence_meaning>
 </title>
 

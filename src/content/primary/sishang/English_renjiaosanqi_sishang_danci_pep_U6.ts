@@ -12,7 +12,7 @@ parents
 父母
     </word_meaning>
     <syllable_division>
-记忆：pa-rents
+记忆：par-ents
     </syllable_division>
     <sentence>
 These are my parents.
@@ -30,7 +30,7 @@ cousin
 表兄弟姐妹(或堂兄弟姐妹)
     </word_meaning>
     <syllable_division>
-记忆：cou-sin
+记忆：cous-in
     </syllable_division>
     <sentence>
 My cousin likes football.
@@ -84,7 +84,7 @@ baby brother
 小弟弟
     </word_meaning>
     <syllable_division>
-记忆：ba-by bro-ther
+记忆：ba-by broth-er
     </syllable_division>
     <sentence>
 I have a baby brother.
@@ -138,7 +138,7 @@ driver
 司机
     </word_meaning>
     <syllable_division>
-记忆：dri-ver
+记忆：driv-er
     </syllable_division>
     <sentence>
 He is a bus driver.
@@ -156,7 +156,7 @@ farmer
 农民
     </word_meaning>
     <syllable_division>
-记忆：far-mer
+记忆：farm-er
     </syllable_division>
     <sentence>
 My grandpa is a farmer.
@@ -210,7 +210,7 @@ family
 家庭
     </word_meaning>
     <syllable_division>
-记忆：fa-mi-ly
+记忆：fam-i-ly
     </syllable_division>
     <sentence>
 I love my family.

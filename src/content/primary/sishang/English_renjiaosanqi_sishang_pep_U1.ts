@@ -37,7 +37,7 @@ What's："有什么/是什么"（What is 的缩写）
 in：介词"在...里"
 the classroom：名词短语"教室"
     </sentence_analysis>
-    <sentence_structure>疑问词（What）+系动词（is）+状语（in the classroom）</sentence_structure>
+    <sentence_structure>疑问词（What）+系动词（is）+表语（in the classroom）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

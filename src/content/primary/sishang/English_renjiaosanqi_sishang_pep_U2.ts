@@ -12,7 +12,7 @@ What's："什么"（What is 的缩写）
 in：介词"在...里"
 your schoolbag：名词短语"你的书包"
     </sentence_analysis>
-    <sentence_structure>疑问词（What）+系动词（is）+状语（in your schoolbag）</sentence_structure>
+    <sentence_structure>疑问词（What）+系动词（is）+表语（in your schoolbag）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -14,7 +14,7 @@ are there：There be 句型"有"（倒装构成疑问）
 in：介词"在...里"
 your family：名词短语"你的家庭"
     </sentence_analysis>
-    <sentence_structure>疑问词（How many）+主语（people）+系动词（are）+副词（there）+状语（in your family）</sentence_structure>
+    <sentence_structure>疑问词（How many）+主语（people）+谓语（are）+引导词（there）+地点状语（in your family）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -23,7 +23,7 @@ It's："它在"，由"It is"缩写而来。
 on："在"，介词。
 the first floor："一楼"，名词短语。
     </sentence_analysis>
-    <sentence_structure>主语（It）+系动词（is）+介词短语（on the first floor）</sentence_structure>
+    <sentence_structure>主语（It）+系动词（is）+表语（on the first floor）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

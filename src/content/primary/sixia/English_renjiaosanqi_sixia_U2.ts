@@ -37,7 +37,7 @@ time："时间"，名词。
 for："为了"，介词。
 English class："英语课"，名词短语。
     </sentence_analysis>
-    <sentence_structure>主语（It）+系动词（is）+表语（time）+介词短语（for English class）</sentence_structure>
+    <sentence_structure>主语（It）+系动词（is）+表语（time）+定语（for English class）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -47,9 +47,9 @@ English class："英语课"，名词短语。
     <sentence_analysis>
 It's："它是"，由"It is"缩写而来。
 time："时间"，名词。
-to go home："回家"，动词不定式短语。
+to go home："回家"，动词不定式短语作定语。
     </sentence_analysis>
-    <sentence_structure>主语（It）+系动词（is）+表语（time）+状语（to go home）</sentence_structure>
+    <sentence_structure>主语（It）+系动词（is）+表语（time）+定语（to go home）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -85,7 +85,7 @@ go："去"，动词。
 to："到"，介词。
 the playground："操场"，名词短语。
     </sentence_analysis>
-    <sentence_structure>谓语（Let's go）+介词短语（to the playground）</sentence_structure>
+    <sentence_structure>谓语（Let's go）+地点状语（to the playground）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -11,10 +11,10 @@ const XML_DATA = `
 What's："什么是"，由"What is"缩写而来。
 the weather："天气"，名词短语。
 like："像...一样"，介词。
-in："在"，介词。
+in："在"，介词，与Beijing构成地点状语。
 Beijing："北京"，名词。
     </sentence_analysis>
-    <sentence_structure>疑问词（What）+系动词（is）+主语（the weather）+表语（like）+介词短语（in Beijing）</sentence_structure>
+    <sentence_structure>疑问词（What）+系动词（is）+主语（the weather）+介词（like）+地点状语（in Beijing）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

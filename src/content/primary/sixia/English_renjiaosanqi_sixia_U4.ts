@@ -49,7 +49,7 @@ do："助动词"，帮助构成疑问句。
 you："你们"，代词。
 have："有"，动词。
     </sentence_analysis>
-    <sentence_structure>疑问词（How many cows）+助动词（do）+主语（you）+谓语（have）</sentence_structure>
+    <sentence_structure>疑问词（How many）+宾语（cows）+助动词（do）+主语（you）+谓语（have）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -24,7 +24,7 @@ No："不"，副词。
 they："它们"，代词。
 aren't："不是"，由"are not"缩写而来。
     </sentence_analysis>
-    <sentence_structure>副词（No）+主语（they）+系动词（aren't）</sentence_structure>
+    <sentence_structure>副词（No）+主语（they）+系动词（are）+否定词（not）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

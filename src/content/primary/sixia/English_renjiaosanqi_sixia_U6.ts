@@ -82,7 +82,7 @@ this skirt："这条短裙"，名词短语。
 
 <title>
     <sentence>It's 89 yuan.</sentence>
-    <sentence_meaning>它89元。</sentence_meaning>
+    <sentence_meaning>89元。</sentence_meaning>
     <sentence_analysis>
 It's："它是"，由"It is"缩写而来。
 89："八十九"，数词。

@@ -48,7 +48,7 @@ teachers' office
 教师办公室
     </word_meaning>
     <syllable_division>
-音节划分：tea/chers'/of/fice
+音节划分：teach/ers'/of/fice
     </syllable_division>
     <sentence>
 The teachers' office is next to the library.
@@ -120,7 +120,7 @@ second floor
 二楼
     </word_meaning>
     <syllable_division>
-音节划分：se/cond/floor
+音节划分：sec/ond/floor
     </syllable_division>
     <sentence>
 My classroom is on the second floor.

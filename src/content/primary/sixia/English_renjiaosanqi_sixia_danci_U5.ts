@@ -102,7 +102,7 @@ sweater
 毛衣
     </word_meaning>
     <syllable_division>
-音节划分：swea/ter
+音节划分：sweat/er
     </syllable_division>
     <sentence>
 My sweater is warm.

@@ -30,7 +30,7 @@ second floor
 二楼
     </word_meaning>
     <syllable_division>
-记忆：se-cond floor
+记忆：sec-ond floor
     </syllable_division>
     <sentence>
 My classroom is on the second floor.
@@ -48,7 +48,7 @@ teachers' office
 教师办公室
     </word_meaning>
     <syllable_division>
-记忆：tea-chers' of-fice
+记忆：teach-ers' of-fice
     </syllable_division>
     <sentence>
 Where is the teachers' office?

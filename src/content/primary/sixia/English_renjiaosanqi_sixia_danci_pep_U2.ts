@@ -210,7 +210,7 @@ just a minute
 稍等一会儿
     </word_meaning>
     <syllable_division>
-记忆：just a mi-nute
+记忆：just a min-ute
     </syllable_division>
     <sentence>
 Just a minute, please.

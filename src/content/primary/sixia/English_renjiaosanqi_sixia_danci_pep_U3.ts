@@ -84,7 +84,7 @@ weather
 天气
     </word_meaning>
     <syllable_division>
-记忆：wea-ther
+记忆：weath-er
     </syllable_division>
     <sentence>
 What's the weather like today? It's sunny.

@@ -120,7 +120,7 @@ sweater
 毛衣
     </word_meaning>
     <syllable_division>
-记忆：swea-ter
+记忆：sweat-er
     </syllable_division>
     <sentence>
 My sweater is red.

@@ -49,9 +49,9 @@ is/isn't："是/不是"，系动词，isn't由"is not"缩写而来。
 What's："是什么"，由"What is"缩写而来。
 the weather："天气"，名词短语作主语。
 like："像...一样"，介词。
-in Beijing："在北京"，介词短语作定语。
+in Beijing："在北京"，介词短语作地点状语。
     </sentence_analysis>
-    <sentence_structure>疑问词（What）+系动词（is）+主语（the weather）+介词（like）+状语（in Beijing）</sentence_structure>
+    <sentence_structure>疑问词（What）+系动词（is）+主语（the weather）+介词（like）+地点状语（in Beijing）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -59,7 +59,7 @@ They're："它们是"，由"They are"缩写而来。
 so："如此"，副词作状语。
 big："大的"，形容词作表语。
     </sentence_analysis>
-    <sentence_structure>主语（They）+系动词（are）+状语（so）+表语（big）</sentence_structure>
+    <sentence_structure>主语（They）+系动词（are）+表语（so big）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -95,7 +95,7 @@ expensive："昂贵的"，形容词作表语。
 
 <title>
     <sentence>It's $10.</sentence>
-    <sentence_meaning>它10美元。</sentence_meaning>
+    <sentence_meaning>10美元。</sentence_meaning>
     <sentence_analysis>
 It's："它是"，由"It is"缩写而来。
 $10："10美元"，名词作表语。

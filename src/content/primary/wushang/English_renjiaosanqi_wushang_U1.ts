@@ -29,15 +29,15 @@ like："像...一样"，介词。
 </title>
 
 <title>
-    <sentence>He's tall and strong.</sentence>
-    <sentence_meaning>他又高又壮。</sentence_meaning>
+    <sentence>He's young and funny.</sentence>
+    <sentence_meaning>他年轻又风趣。</sentence_meaning>
     <sentence_analysis>
 He's："他是"，由"He is"缩写而来。
-tall："高的"，形容词。
+young："年轻的"，形容词。
 and："和"，连词。
-strong："强壮的"，形容词。
+funny："滑稽的，有趣的"，形容词。
     </sentence_analysis>
-    <sentence_structure>主语（He）+系动词（is）+表语（tall and strong）</sentence_structure>
+    <sentence_structure>主语（He）+系动词（is）+表语（young and funny）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

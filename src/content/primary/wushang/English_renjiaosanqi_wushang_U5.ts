@@ -12,7 +12,7 @@ There is: 固定句型，"有"。
 a big bed: 名词短语，"一张大床"。
 in my room: 介词短语，"在我的房间里"。
     </sentence_analysis>
-    <sentence_structure>引导词（There）+谓语（is）+主语（a big bed）+地点状语（in my room）</sentence_structure>
+    <sentence_structure>There be结构（There is）+主语（a big bed）+地点状语（in my room）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -24,7 +24,7 @@ There's: 缩略形式，"有"，由 "There is" 缩写而来。
 a clock: 名词短语，"一个钟"。
 on the wall: 介词短语，"在墙上"。
     </sentence_analysis>
-    <sentence_structure>引导词（There）+谓语（is）+主语（a clock）+地点状语（on the wall）</sentence_structure>
+    <sentence_structure>There be结构（There is）+主语（a clock）+地点状语（on the wall）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -36,7 +36,7 @@ There are: 固定句型，"有"。
 two pictures: 名词短语，"两幅画"。
 near the window: 介词短语，"在窗户附近"。
     </sentence_analysis>
-    <sentence_structure>引导词（There）+谓语（are）+主语（two pictures）+地点状语（near the window）</sentence_structure>
+    <sentence_structure>There be结构（There are）+主语（two pictures）+地点状语（near the window）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -48,7 +48,7 @@ Is there: 固定句型，"有...吗"。
 a computer: 名词短语，"一台电脑"。
 in your room: 介词短语，"在你的房间里"。
     </sentence_analysis>
-    <sentence_structure>谓语（Is）+引导词（there）+主语（a computer）+地点状语（in your room）</sentence_structure>
+    <sentence_structure>There be结构（Is there）+主语（a computer）+地点状语（in your room）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -12,7 +12,7 @@ Is there: 固定句型，"有...吗"。
 a forest: 名词短语，"一片森林"。
 in the park: 介词短语，"在公园里"。
     </sentence_analysis>
-    <sentence_structure>谓语（Is）+引导词（there）+主语（a forest）+地点状语（in the park）</sentence_structure>
+    <sentence_structure>There be结构（Is there）+主语（a forest）+地点状语（in the park）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -23,7 +23,7 @@ in the park: 介词短语，"在公园里"。
 Yes: 副词，"是的"。
 there is: 固定句型，"有"。
     </sentence_analysis>
-    <sentence_structure>副词（Yes）+引导词（there）+谓语（is）</sentence_structure>
+    <sentence_structure>副词（Yes）+There be结构（there is）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -34,7 +34,7 @@ there is: 固定句型，"有"。
 Is there: 固定句型，"有...吗"。
 a river: 名词短语，"一条河"。
     </sentence_analysis>
-    <sentence_structure>谓语（Is）+引导词（there）+主语（a river）</sentence_structure>
+    <sentence_structure>There be结构（Is there）+主语（a river）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -43,10 +43,10 @@ a river: 名词短语，"一条河"。
     <sentence_meaning>不，没有。</sentence_meaning>
     <sentence_analysis>
 No: 副词，"不"。
-there: 引导词，"有"。
-isn't: 缩略形式，"不是"，由 "is not" 缩写而来。
+there: 引导词，本身无词义。
+isn't: 缩略形式，"没有"，由 "is not" 缩写而来。
     </sentence_analysis>
-    <sentence_structure>副词（No）+引导词（there）+谓语（isn't）</sentence_structure>
+    <sentence_structure>副词（No）+There be结构（there isn't）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -59,7 +59,7 @@ any: 限定词，"一些"。
 tall buildings: 名词短语，"高楼"。
 in the village: 介词短语，"在村子里"。
     </sentence_analysis>
-    <sentence_structure>谓语（Are）+引导词（there）+主语（any tall buildings）+地点状语（in the village）</sentence_structure>
+    <sentence_structure>There be结构（Are there）+主语（any tall buildings）+地点状语（in the village）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -71,7 +71,7 @@ There's: 缩略形式，"有"，由 "There is" 缩写而来。
 a small boat: 名词短语，"一只小船"。
 on the lake: 介词短语，"在湖上"。
     </sentence_analysis>
-    <sentence_structure>引导词（There）+谓语（is）+主语（a small boat）+地点状语（on the lake）</sentence_structure>
+    <sentence_structure>There be结构（There is）+主语（a small boat）+地点状语（on the lake）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -357,10 +357,10 @@ where
 音节划分：where
     </syllable_division>
     <sentence>
-Where are you from?
+Where is Amy from?
     </sentence>
     <sentence_meaning>
-你来自哪里？
+埃米来自哪里？
     </sentence_meaning>
 </title>
 

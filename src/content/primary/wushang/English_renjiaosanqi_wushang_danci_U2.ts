@@ -15,7 +15,7 @@ Monday
 音节划分：Mon-day
     </syllable_division>
     <sentence>
-We have PE on Monday.
+We have PE on Mondays.
     </sentence>
     <sentence_meaning>
 我们星期一上体育课。
@@ -33,7 +33,7 @@ Tuesday
 音节划分：Tues-day
     </syllable_division>
     <sentence>
-I often read books on Tuesday.
+I often read books on Tuesdays.
     </sentence>
     <sentence_meaning>
 我经常在星期二看书。
@@ -51,7 +51,7 @@ Wednesday
 音节划分：Wednes-day
     </syllable_division>
     <sentence>
-We have art on Wednesday.
+We have art on Wednesdays.
     </sentence>
     <sentence_meaning>
 我们星期三上美术课。
@@ -69,7 +69,7 @@ Thursday
 音节划分：Thurs-day
     </syllable_division>
     <sentence>
-What do you have on Thursday?
+What do you have on Thursdays?
     </sentence>
     <sentence_meaning>
 你星期四上什么课？
@@ -105,7 +105,7 @@ Saturday
 音节划分：Sat-ur-day
     </syllable_division>
     <sentence>
-I play football on Saturday.
+I play football on Saturdays.
     </sentence>
     <sentence_meaning>
 我星期六踢足球。
@@ -123,7 +123,7 @@ Sunday
 音节划分：Sun-day
     </syllable_division>
     <sentence>
-I wash my clothes on Sunday.
+I wash my clothes on Sundays.
     </sentence>
     <sentence_meaning>
 我星期日洗衣服。
@@ -177,10 +177,10 @@ week
 音节划分：week
     </syllable_division>
     <sentence>
-There are seven days in a week.
+We go to school five days a week.
     </sentence>
     <sentence_meaning>
-一个星期有七天。
+我们一周上五天学。
     </sentence_meaning>
 </title>
 
@@ -195,7 +195,7 @@ wash
 音节划分：wash
     </syllable_division>
     <sentence>
-I wash my clothes on Sunday.
+I wash my clothes on Sundays.
     </sentence>
     <sentence_meaning>
 我星期日洗衣服。
@@ -213,7 +213,7 @@ often
 音节划分：of-ten
     </syllable_division>
     <sentence>
-I often read books on Tuesday.
+I often read books on Tuesdays.
     </sentence>
     <sentence_meaning>
 我经常在星期二看书。

@@ -15,10 +15,10 @@ old
 记忆：o-ld
     </syllable_division>
     <sentence>
-My grandpa is old.
+The old man is very kind.
     </sentence>
     <sentence_meaning>
-我爷爷年纪大了。
+那位老人很和蔼。
     </sentence_meaning>
 </title>
 

@@ -47,7 +47,7 @@ on the weekend："在周末"，介词短语作时间状语。
 
 <title>
     <sentence>I often wash my clothes.</sentence>
-    <sentence_meaning>我经常洗我的衣服。</sentence_meaning>
+    <sentence_meaning>我经常洗衣服。</sentence_meaning>
     <sentence_analysis>
 I："我"，代词作主语。
 often："经常"，频度副词作状语。

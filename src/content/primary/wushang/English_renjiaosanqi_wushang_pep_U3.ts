@@ -12,9 +12,9 @@ What："什么"，疑问词作宾语。
 would："愿意"，情态动词。
 you："你"，代词作主语。
 like："想要"，动词作谓语。
-to eat："吃"，动词不定式。
+to eat："吃"，动词不定式作宾语。
     </sentence_analysis>
-    <sentence_structure>疑问词（What）+情态动词（would）+主语（you）+谓语（like）+不定式（to eat）</sentence_structure>
+    <sentence_structure>疑问词（What）+情态动词（would）+主语（you）+谓语（like）+宾语（to eat）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -23,7 +23,7 @@ in the park："在公园里"，介词短语作地点状语。
 Yes："是的"，副词，表示肯定回答。
 there is："有"，There be句型的简略回答。
     </sentence_analysis>
-    <sentence_structure>应答词（Yes）+There be结构（there is）</sentence_structure>
+    <sentence_structure>副词（Yes）+There be结构（there is）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -47,7 +47,7 @@ on the weekend: 介词短语，"在周末"
 
 <title>
     <sentence>I usually clean my room.</sentence>
-    <sentence_meaning>我通常打扫我的房间。</sentence_meaning>
+    <sentence_meaning>我通常打扫房间。</sentence_meaning>
     <sentence_analysis>
 I: 代词，"我"
 usually: 副词，"通常"

@@ -23,7 +23,7 @@ the sports meet: 名词短语，"运动会"
 It's: 缩略形式，"它是"
 in April: 介词短语，"在四月"
     </sentence_analysis>
-    <sentence_structure>主语(It)+系动词(is)+时间状语(in April)</sentence_structure>
+    <sentence_structure>主语(It)+系动词(is)+表语(in April)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

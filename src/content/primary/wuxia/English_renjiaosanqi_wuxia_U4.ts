@@ -25,7 +25,7 @@ is: 系动词，"是"
 on: 介词，"在"
 May 1st: 名词短语，"五月一日" (May 五月，1st 第一)
     </sentence_analysis>
-    <sentence_structure>主语(The art show)+系动词(is)+时间状语(on May 1st)</sentence_structure>
+    <sentence_structure>主语(The art show)+系动词(is)+表语(on May 1st)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -49,7 +49,7 @@ My birthday: 名词短语，"我的生日"
 is: 系动词，"是"
 on June 3rd: 介词短语，"在六月三日"
     </sentence_analysis>
-    <sentence_structure>主语(My birthday)+系动词(is)+时间状语(on June 3rd)</sentence_structure>
+    <sentence_structure>主语(My birthday)+系动词(is)+表语(on June 3rd)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -30,14 +30,14 @@ mine: 名词性物主代词+"我的"
 </title>
 
 <title>
-    <sentence>Are these yours?</sentence>
-    <sentence_meaning>这些是你的吗？</sentence_meaning>
+    <sentence>Are these books yours?</sentence>
+    <sentence_meaning>这些书是你的吗？</sentence_meaning>
     <sentence_analysis>
 Are: 系动词
-these: 代词，"这些"
+these books: 名词短语，"这些书"
 yours: 名词性物主代词，"你的"
     </sentence_analysis>
-    <sentence_structure>系动词(Are)+主语(these)+表语(yours)</sentence_structure>
+    <sentence_structure>系动词(Are)+主语(these books)+表语(yours)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

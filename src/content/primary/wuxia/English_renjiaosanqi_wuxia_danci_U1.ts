@@ -87,10 +87,10 @@ clean my room
 音节划分：clean/my/room
     </syllable_division>
     <sentence>
-I clean my room on Saturday.
+I clean my room on Saturdays.
     </sentence>
     <sentence_meaning>
-我星期六打扫我的房间。
+我星期六打扫房间。
     </sentence_meaning>
 </title>
 
@@ -141,7 +141,7 @@ take a dancing class
 音节划分：take/a/danc/ing/class
     </syllable_division>
     <sentence>
-I take a dancing class on Sunday.
+I take a dancing class on Sundays.
     </sentence>
     <sentence_meaning>
 我星期天上舞蹈课。

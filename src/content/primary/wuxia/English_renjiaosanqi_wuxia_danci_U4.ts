@@ -63,7 +63,7 @@ Her birthday is on the twenty-first of March.
 date
     </word>
     <word_meaning>
-日期;约会
+日期;日子
     </word_meaning>
     <syllable_division>
 音节划分：date

@@ -252,7 +252,7 @@ clean
 I clean my room on Saturdays.
     </sentence>
     <sentence_meaning>
-我每周六打扫我的房间。
+我每周六打扫房间。
     </sentence_meaning>
 </title>
 

@@ -40,14 +40,14 @@ mine："我的"，名词性物主代词作表语。
 </title>
 
 <title>
-    <sentence>Are these yours?</sentence>
-    <sentence_meaning>这些是你的吗？</sentence_meaning>
+    <sentence>Are these books yours?</sentence>
+    <sentence_meaning>这些书是你的吗？</sentence_meaning>
     <sentence_analysis>
 Are："是"，系动词，提前构成一般疑问句。
-these："这些"，指示代词作主语。
+these books："这些书"，名词短语作主语。
 yours："你的"，名词性物主代词作表语。
     </sentence_analysis>
-    <sentence_structure>系动词（Are）+主语（these）+表语（yours）</sentence_structure>
+    <sentence_structure>系动词（Are）+主语（these books）+表语（yours）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -54,10 +54,10 @@ quietly："安静地"，副词作状语。
 
 <title>
     <sentence>What's Chen Jie doing? She's reading a book.</sentence>
-    <sentence_meaning>陈杰正在做什么？她正在看书。</sentence_meaning>
+    <sentence_meaning>陈洁正在做什么？她正在看书。</sentence_meaning>
     <sentence_analysis>
 What's："是什么"，由"What is"缩写而来。
-Chen Jie："陈杰"，名词作主语。
+Chen Jie："陈洁"，名词作主语。
 doing："做"，现在分词作谓语。
 She's："她正在"，由"She is"缩写而来。
 reading："读"，现在分词作谓语。

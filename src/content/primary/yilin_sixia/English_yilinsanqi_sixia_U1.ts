@@ -75,7 +75,7 @@ Let's：动词短语，"让我们..."（Let us的缩写）
 go：动词，"去"
 to the playground：介词短语，"到操场"
     </sentence_analysis>
-    <sentence_structure>祈使句：谓语（Let's go）+ 介词短语（to the playground）</sentence_structure>
+    <sentence_structure>祈使句：谓语（Let's go）+ 地点状语（to the playground）</sentence_structure>
     <question_eye></question_eye>
   </title>
 
@@ -87,7 +87,7 @@ Nice：形容词，"高兴的"（句首省略了It is）
 to see you：动词不定式短语，"见到你"
 again：副词，"再次"
     </sentence_analysis>
-    <sentence_structure>固定句型：表语（Nice）+ 不定式（to see you）+ 状语（again）</sentence_structure>
+    <sentence_structure>固定句型：表语（Nice）+ 真正主语（to see you）+ 状语（again）</sentence_structure>
     <question_eye></question_eye>
   </title>
 </book>

@@ -49,7 +49,7 @@ the flowers：名词短语，"那些花"
 Well：副词，"好"
 done：动词过去分词，"做"
     </sentence_analysis>
-    <sentence_structure>感叹句：状语（Well）+ 谓语（done）</sentence_structure>
+    <sentence_structure>感叹句：状语（Well）+ 过去分词（done）</sentence_structure>
     <question_eye></question_eye>
   </title>
 
