@@ -31,12 +31,12 @@
 // gives [v] and [ð] almost no hiss, so the hiss of [f] and [θ] is laid under them. English
 // espeak has no [ts] or [dz]: [t]+[s] and [d]+[z] with the burst raised. Nasals and l use
 // espeak's syllabic consonants, which it sustains; r, h, j and w only sound like themselves
-// before a vowel and also get the light schwa. Two diphthongs come from the plain en-gb
-// voice, whose [ɪə] and [ʊə] the RP voice does not keep.
+// before a vowel and also get the light schwa. [ʊə] comes from the plain en-gb voice: the
+// RP voice merges it into [ɔː].
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseXml } from '../src/platform/xml';
 import { xmlData2 } from '../src/menu/soundMarkTable';
@@ -116,8 +116,9 @@ export const SOUNDMARK_CLIPS: Readonly<Record<number, ClipRendering>> = {
   13: { symbols: 'ai aɪ', kind: 'diphthong', phonemes: "'aI", wpm: V },
   14: { symbols: 'ei eɪ', kind: 'diphthong', phonemes: "'eI", wpm: V },
   15: { symbols: 'ɔi', kind: 'diphthong', phonemes: "'OI", wpm: V },
-  // the centring diphthong of "ear", "here"; "I@" would be [ɪ] + a linking [j] + [ə]
-  16: { symbols: 'iə ɪə', kind: 'diphthong', phonemes: "'i@3", voice: 'en-gb', wpm: V },
+  // the centring diphthong of "ear", "here" (it glides from [ɪ] right down to [ə] in this
+  // voice); "I@" would be [ɪ], a linking [j] and a second vowel
+  16: { symbols: 'iə ɪə', kind: 'diphthong', phonemes: "'i@3", wpm: V },
   17: { symbols: 'ɛə eə', kind: 'diphthong', phonemes: "'e@", wpm: V },
   18: { symbols: 'uə ʊə', kind: 'diphthong', phonemes: "'U@", voice: 'en-gb', wpm: V }, // RP voice merges it into [ɔː]
   19: { symbols: 'au aʊ', kind: 'diphthong', phonemes: "'aU", wpm: V },
@@ -156,7 +157,7 @@ export const SOUNDMARK_CLIPS: Readonly<Record<number, ClipRendering>> = {
   47: { symbols: 'j', kind: 'consonant + schwa', phonemes: "j'3" },
   48: { symbols: 'w', kind: 'consonant + schwa', phonemes: "w'3" },
   // the letter name u, and x
-  49: { symbols: 'juː', kind: 'consonant + schwa', phonemes: "'ju:", wpm: V },
+  49: { symbols: 'juː', kind: 'letter name', phonemes: "'ju:", wpm: V }, // the name of u, said slowly
   51: { symbols: 'ks', kind: 'affricate', phonemes: 'ksss', onsetBoostDb: 16, onsetMs: 45, gapDb: 10, gapMs: 15 },
 };
 
@@ -356,6 +357,7 @@ export function main(): void {
   const out = option('--out');
   const only = option('--only')?.split(',');
   const report = process.argv.includes('--report');
+  const shown = (file: string) => relative(out ?? REPO_ROOT, file);
   const soundmarkDir = out ? join(out, 'soundmark') : SOUNDMARK_DIR;
   const lettersDir = out ? join(out, 'letters') : LETTERS_DIR;
   const jobs: [string, ClipRendering, string][] = [
@@ -363,7 +365,7 @@ export function main(): void {
     ...Object.keys(LETTER_NAMES).map((l): [string, ClipRendering, string] => [l, letterClip(l), join(lettersDir, `${l}.mp3`)]),
   ].filter(([name]) => !only || only.includes(name));
   if (report) {
-    for (const [, clip, file] of jobs) console.log(`${file.slice(REPO_ROOT.length + 1)}  [${clip.symbols}]  ${describe(file)}`);
+    for (const [, clip, file] of jobs) console.log(`${shown(file)}  [${clip.symbols}]  ${describe(file)}`);
     return;
   }
   mkdirSync(soundmarkDir, { recursive: true });
@@ -372,7 +374,7 @@ export function main(): void {
   try {
     for (const [, clip, file] of jobs) {
       render(clip, file, work);
-      console.log(`${file}  [${clip.symbols}]  [[${clip.phonemes}]]  ${describe(file)}`);
+      console.log(`${shown(file)}  [${clip.symbols}]  [[${clip.phonemes}]]  ${describe(file)}`);
     }
   } finally {
     rmSync(work, { recursive: true, force: true });
