@@ -25,8 +25,10 @@ export function fitPairLabel(label: Label, layout: PairLayout, singleSize: numbe
     label.fontSize = singleSize;
     node.setContentSize(layout.width, layout.height);
   } else {
-    const first = measureText(text.slice(0, slash + 1).trimEnd(), layout.pairSize, label.bold);
-    const second = measureText(text.slice(slash + 1).trimStart(), layout.pairSize, label.bold);
+    // A blank after the slash stays on the first line, so the second starts with its symbol.
+    const cut = slash + 1 + (/^ */.exec(text.slice(slash + 1))?.[0].length ?? 0);
+    const first = measureText(text.slice(0, cut), layout.pairSize, label.bold);
+    const second = measureText(text.slice(cut), layout.pairSize, label.bold);
     label.fontSize = layout.pairSize;
     const lineHeight = Math.round(layout.pairSize * LINE_HEIGHT_FACTOR);
     node.setContentSize(Math.min(layout.width, Math.max(first, second) + 1), 2 * lineHeight + 2);
