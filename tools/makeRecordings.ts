@@ -51,6 +51,8 @@ const PEAK_DB = -1;
 const MAX_RMS_DB = -16;
 const TRIM_DB = -40;
 const MP3_KBPS = 64;
+/** The largest sample the decoded MP3 may hold (about -1 dBFS). */
+const MAX_DECODED_PEAK = 0.9;
 /** The fade-out at the end of every clip, and the level it fades down to. */
 export const FADE_S = 0.03;
 const FADE_FLOOR_DB = -60;
@@ -323,8 +325,14 @@ export function render(clip: ClipRendering, outFile: string, work: string): void
   const rms = rmsOf(shaped);
   if (!(rms > 0)) throw new Error(`silent rendering of [[${clip.phonemes}]]`);
   const rmsDb = 20 * Math.log10(rms);
-  const gain = Math.min(0, MAX_RMS_DB - rmsDb);
+  let gain = Math.min(0, MAX_RMS_DB - rmsDb);
   run('sox', ['-D', shaped, '-C', String(MP3_KBPS), outFile, 'gain', gain.toFixed(2)]);
+  // MP3 coding can overshoot a sharp burst; keep the decoded peak clear of full scale.
+  const decodedPeak = parseSoxStat(run('sox', [outFile, '-n', 'stat'])).maxAmp;
+  if (decodedPeak > MAX_DECODED_PEAK) {
+    gain -= 20 * Math.log10(decodedPeak / MAX_DECODED_PEAK);
+    run('sox', ['-D', shaped, '-C', String(MP3_KBPS), outFile, 'gain', gain.toFixed(2)]);
+  }
 }
 
 /** The letters' clips: their names, at the ordinary rate. */
