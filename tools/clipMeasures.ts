@@ -41,8 +41,6 @@ export interface ClipMeasures {
   audible: number;
   /** Start of the audible span, in seconds from the start of the file. */
   onset: number;
-  /** Seconds from the start of the audible span until a window comes within 10 dB of the loudest. */
-  rise: number;
   /**
    * The loudest 10-ms window that starts within 20 ms of the sound's start (its first window
    * within 30 dB of the loudest; MP3 pre-echo lies lower), in dB relative to the loudest window:
@@ -105,7 +103,6 @@ export function measureClip({ samples, rate }: Decoded): ClipMeasures {
   for (let i = lastLoud; i < rel.length && level(i) >= -45; i++) {
     endStepDb = Math.max(endStepDb, level(i) - level(i + 1));
   }
-  const near = levels.findIndex((l) => l >= loudest * 10 ** (-10 / 20));
   let tail = 0;
   for (let i = Math.max(0, samples.length - win); i < samples.length; i++) tail = Math.max(tail, Math.abs(samples[i]!));
   return {
@@ -113,7 +110,6 @@ export function measureClip({ samples, rate }: Decoded): ClipMeasures {
     clipped,
     onset: (first * hop) / rate,
     audible: ((last - first) * hop + win) / rate,
-    rise: ((near - first) * hop) / rate,
     onsetDb: db(onsetLevel / loudest),
     endStepDb,
     burstDipDb: db(onsetLevel / Math.min(...levels.slice(start + 5, start + 15))),
