@@ -2,8 +2,14 @@
 import { Component } from '../engine/Component';
 import { NodeEvent } from '../engine/Node';
 import { registerClass } from '../engine/registry';
+import { Label } from '../engine/components/Label';
 import { setChildLabel } from './childLabel';
+import { fitPairLabel, type PairLayout } from './pairLabel';
 import { playClipNumber } from './recordings';
+
+/** How the symbol text sits in its cell: one line, or two for a pair of symbols. */
+export const SYMBOL_TEXT = { width: 49, height: 30, singleSize: 24, pairSize: 20 } as const;
+const PAIR_LAYOUT: PairLayout = { width: SYMBOL_TEXT.width, height: SYMBOL_TEXT.height, pairSize: SYMBOL_TEXT.pairSize };
 
 export class English_PrefabSoundmark_btn extends Component {
   order = '';
@@ -17,6 +23,8 @@ export class English_PrefabSoundmark_btn extends Component {
     this.order = order;
     this.show = show;
     setChildLabel(this.node, 'Label', show);
+    const label = this.node?.getChildByName('Label')?.getComponent(Label);
+    if (label) fitPairLabel(label, PAIR_LAYOUT, SYMBOL_TEXT.singleSize);
   }
 
   buttonClick(): void {

@@ -2,6 +2,7 @@
 // headings and blanks as the chart documents give them, and what a tap plays or speaks.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../engine/Node';
+import { Label } from '../engine/components/Label';
 import { Panel } from '../engine/components/Panel';
 import { logger } from '../platform/logger';
 import { English_PrefabLetter } from './English_PrefabLetter';
@@ -141,6 +142,17 @@ describe('phonetic-symbol chart', () => {
   ])('a tap on %s plays %s', async (show, path) => {
     const cells = await open('english_soundmark', 'soundmarkLayout');
     expect(await rec.run(() => run.h.tap(cells.find((c) => labelText(c) === show)!))).toEqual([[0, 'clip', path]]);
+  });
+
+  it.each([
+    ['[ɛə]/[eə]', ['[ɛə]/', '[eə]']],
+    ['[u]/ [ʊ]', ['[u]/ ', '[ʊ]']],
+    ['[tʃ]', ['[tʃ]']],
+  ])('%s shows its text unchanged, a pair on two lines broken after the slash', async (show, shown) => {
+    const cells = await open('english_soundmark', 'soundmarkLayout');
+    const label = cells.find((c) => labelText(c) === show)!.getChildByName('Label')!.getComponent(Label)!;
+    expect(label.lines.map((l) => l.runs.map((r) => r.text).join(''))).toEqual(shown);
+    expect(label.lines.every((l) => l.runs.every((r) => r.size >= 18))).toBe(true);
   });
 
   it('a heading speaks its text and plays no recording', async () => {

@@ -6,6 +6,7 @@ import { COLUMN_WIDTH, accentAt, palette } from '../menu/theme';
 import { BACK, SCROLL_CONTENT, pageHeadingDef, scrollingPageScene } from './pageScene';
 import { vowelTitleRowDef, type VowelRowValues } from './prefabs/placedRows';
 import { VOWELS } from './vowelTitleRows';
+import './EvenColumns';
 
 /** How a pattern label looks: a letter tile, a red chip for the added letter, or plain text. */
 export type PartKind = 'consonant' | 'vowel' | 'added' | 'text';
@@ -162,11 +163,14 @@ export function wordGridSceneDef(p: WordGridPage): SceneDef {
   VOWELS.forEach((v, i) => {
     children.push(vowelTitleRowDef(p.rows[i]!, accentAt(i)));
     children.push(vowelSoundDef(`Label_sound_${v}`, p.vowelSounds[i]!));
-    const n = p.rowWidths[i]!;
+    // Every grid spans the page column; its cells share that width out among its columns.
     children.push({
       name: `cvcLayout_${v}`,
-      width: n * p.cell.width + (n - 1) * spacing,
-      components: [{ type: 'Layout', props: { type: 'grid', spacingX: spacing, spacingY: 6 } }],
+      width: COLUMN_WIDTH,
+      components: [
+        { type: 'Layout', props: { type: 'grid', spacingX: spacing, spacingY: 6 } },
+        { type: 'EvenColumns', props: { columns: p.rowWidths[i]! } },
+      ],
     });
   });
   const layouts = Object.fromEntries(VOWELS.map((v) => [`cvcLayout_${v}`, ref(`${SCROLL_CONTENT}/cvcLayout_${v}`)]));

@@ -2,6 +2,8 @@
 // cells and rows tapped on the page, the recordings they ask for seen on the wire.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { resolve } from 'node:path';
+import { RESULTS } from './app';
 import { openMenuStage, textOf, type MenuStage } from './menuHarness';
 
 let s: MenuStage;
@@ -127,5 +129,129 @@ describe('every phonics screen, top to bottom', () => {
     expect(await s.scene(), s.logs.join('\n')).toBe(scene);
     await shotsDown(`phonics-${scene}`);
     expect(s.logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+});
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+interface TextLine extends Box {
+  text: string;
+  size: number;
+}
+interface CellLook {
+  name: string;
+  cell: Box;
+  lines: TextLine[];
+}
+
+/** The visible cells under a layout node, each with its box and its text lines as drawn. */
+const cellsOf = (layout: string): Promise<CellLook[]> =>
+  page.locator(`[data-name="${layout}"]`).first().evaluate((root) => {
+    const box = (r: DOMRect) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+    const kids = root.querySelector(':scope > .n-kids');
+    return [...(kids?.children ?? [])]
+      .filter((el) => (el as HTMLElement).offsetParent !== null && el.getAttribute('aria-disabled') !== 'true')
+      .map((el) => ({
+        name: el.getAttribute('data-name') ?? '',
+        cell: box(el.getBoundingClientRect()),
+        lines: [...el.querySelectorAll('.line')]
+          .filter((l) => l.textContent!.trim() !== '')
+          .map((l) => {
+            const range = document.createRange();
+            range.selectNodeContents(l);
+            return { text: l.textContent!, size: parseFloat(getComputedStyle(l).fontSize), ...box(range.getBoundingClientRect()) };
+          }),
+      }));
+  });
+
+/** Scrolls the open page until the node is wholly on screen, then shoots just that node. */
+async function shootNode(name: string, file: string): Promise<void> {
+  const node = page.locator(`[data-name="${name}"]`).first();
+  for (let i = 0; i < 12; i++) {
+    const b = (await node.boundingBox())!;
+    if (b.y >= 0 && b.y + b.height <= 1136) break;
+    await page.mouse.move(320, 700);
+    await page.mouse.wheel(0, Math.max(-900, Math.min(900, b.y - 200)));
+    await s.settle();
+  }
+  const b = (await node.boundingBox())!;
+  await page.screenshot({ path: resolve(RESULTS, `${file}.png`), clip: { x: 0, y: Math.max(0, b.y - 12), width: 640, height: Math.min(1136, b.height + 24) } });
+}
+
+describe('the charts read well', () => {
+  it('the symbol chart: every symbol and heading at 18 px or more, within its cell, with a margin on both sides', async () => {
+    await s.open('english_soundmark');
+    const cells = await cellsOf('soundmarkLayout');
+    expect(cells.filter((c) => c.name === 'pre_soundmark_btn_title')).toHaveLength(8);
+    expect(cells.filter((c) => c.name === 'pre_soundmark_btn')).toHaveLength(48);
+    for (const c of cells) {
+      const text = c.lines.map((l) => l.text).join('');
+      expect(c.lines.length, text).toBeGreaterThan(0);
+      for (const l of c.lines) {
+        expect(l.size, text).toBeGreaterThanOrEqual(18);
+        expect(l.left, text).toBeGreaterThanOrEqual(c.cell.left);
+        expect(l.right, text).toBeLessThanOrEqual(c.cell.right);
+        expect(l.top, text).toBeGreaterThanOrEqual(c.cell.top);
+        expect(l.bottom, text).toBeLessThanOrEqual(c.cell.bottom);
+      }
+    }
+    const left = Math.min(...cells.map((c) => c.cell.left));
+    const right = Math.max(...cells.map((c) => c.cell.right));
+    expect(left).toBeGreaterThanOrEqual(10);
+    expect(640 - right).toBeGreaterThanOrEqual(10);
+    await s.shot('phonics-symbol-chart');
+  });
+
+  it('the symbol chart: a pair of symbols breaks after its slash, never inside a symbol', async () => {
+    await s.open('english_soundmark');
+    const pairs = (await cellsOf('soundmarkLayout')).filter((c) => c.lines.map((l) => l.text).join('').includes('/'));
+    expect(pairs.map((c) => c.lines.map((l) => l.text.trim()))).toEqual([
+      ['[ɔ]/', '[ɒ]'],
+      ['[u]/', '[ʊ]'],
+      ['[əː]/', '[ɜː]'],
+      ['[ɛə]/', '[eə]'],
+      ['[uə]/', '[ʊə]'],
+      ['[au]/', '[aʊ]'],
+      ['[əʊ]/', '[oʊ]'],
+    ]);
+  });
+
+  it('the five CVC grids share one width and one left edge', async () => {
+    await s.open('english_cvc');
+    const edges: { vowel: string; left: number; right: number }[] = [];
+    for (const v of ['a', 'e', 'i', 'o', 'u']) {
+      const cells = await page.locator(`[data-name="cvcLayout_${v}"] > .n-kids > *`).evaluateAll((els) =>
+        els.map((el) => el.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right })),
+      );
+      edges.push({ vowel: v, left: Math.min(...cells.map((c) => c.left)), right: Math.max(...cells.map((c) => c.right)) });
+    }
+    for (const e of edges) {
+      expect(e.left, e.vowel).toBeCloseTo(edges[0]!.left, 0);
+      expect(e.right, e.vowel).toBeCloseTo(edges[0]!.right, 0);
+      expect(e.left, e.vowel).toBeGreaterThanOrEqual(10);
+      expect(640 - e.right, e.vowel).toBeGreaterThanOrEqual(10);
+    }
+    for (const v of ['a', 'e', 'i', 'o', 'u']) await shootNode(`cvcLayout_${v}`, `phonics-cvc-grid-${v}`);
+  });
+
+  it('the general-pronunciation rows leave a gap between "— ." and the count', async () => {
+    await s.open('english_soundmark_fuyin');
+    const row = page.locator('[data-name="pre_yibanfayin"]').first();
+    const textBox = (name: string) =>
+      row.locator(`[data-name="${name}"] .line`).first().evaluate((l) => {
+        const range = document.createRange();
+        range.selectNodeContents(l);
+        const r = range.getBoundingClientRect();
+        return { text: l.textContent, left: r.left, right: r.right };
+      });
+    const separator = await textBox('Label_l');
+    const count = await textBox('Label_count');
+    expect([separator.text, count.text]).toEqual(['— .', '21']);
+    expect(count.left - separator.right).toBeGreaterThanOrEqual(5);
+    await s.shot('phonics-general-pronunciation');
   });
 });

@@ -1,5 +1,5 @@
-// The phonetic-symbol chart: 48 symbols in eight groups, eleven cells to a row across the
-// whole width of the screen; a tap on a symbol plays it, a tap on a group heading speaks it.
+// The phonetic-symbol chart: 48 symbols in eight groups, eleven cells to a row, with a
+// margin on both sides; a tap on a symbol plays it, a tap on a group heading speaks it.
 import { prefabRef, ref } from '../../../src/engine/sceneTypes';
 import '../../../src/phonics/EnglishSoundmark';
 import '../../../src/phonics/prefabs/pre_soundmark_btn';
@@ -9,7 +9,7 @@ import { SYMBOL_CELL } from '../../../src/phonics/prefabs/pre_soundmark_btn';
 import { SYMBOL_HEADING_CELL } from '../../../src/phonics/prefabs/pre_soundmark_btn_title';
 import { palette } from '../../../src/menu/theme';
 
-const SPACING = 0.4;
+const SPACING = 2;
 const GRID_WIDTH = SYMBOL_HEADING_CELL.width + 10 * (SYMBOL_CELL.width + SPACING);
 
 export default fixedPageScene(

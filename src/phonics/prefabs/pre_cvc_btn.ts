@@ -10,9 +10,14 @@ import { cellDef, cellLabel } from './cellParts';
 export const CVC_CELL = { width: 50, height: 66 } as const;
 export const CVCE_CELL = { width: 96, height: 80 } as const;
 
+/** A child kept at its place as the cell is widened or narrowed to its grid's column width. */
+function keptInPlace(def: NodeDef, widget: Record<string, number>): NodeDef {
+  return { ...def, components: [...(def.components ?? []), { type: 'Widget', props: widget }] };
+}
+
 export function wordCellDef(name: string, component: string, size: { width: number; height: number }, fontSize: number): NodeDef {
   const { width, height } = size;
-  return cellDef({
+  const cell = cellDef({
     name,
     component,
     width,
@@ -22,6 +27,10 @@ export function wordCellDef(name: string, component: string, size: { width: numb
     border: `2px solid ${palette.teal}`,
     children: [cellLabel('Label', { width, y: height / 2 + 3, height: Math.round(fontSize * 1.4), fontSize, bold: true })],
   });
+  cell.children = cell.children!.map((c) =>
+    c.name === 'Label' ? keptInPlace(c, { left: 4, right: 4 }) : c.name === 'Sprite' ? keptInPlace(c, { right: 4 }) : c,
+  );
+  return cell;
 }
 
 registerPrefab('pre_cvc_btn', wordCellDef('pre_cvc_btn', 'English_PreCVC', CVC_CELL, 20));

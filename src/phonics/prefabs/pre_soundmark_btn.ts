@@ -1,11 +1,11 @@
 // The symbol cell template of the phonetic-symbol chart.
 import { registerPrefab } from '../../engine/sceneLoader';
 import '../../engine/components';
-import '../English_PrefabSoundmark_btn';
+import { SYMBOL_TEXT } from '../English_PrefabSoundmark_btn';
 import { palette } from '../../menu/theme';
 import { cellDef } from './cellParts';
 
-export const SYMBOL_CELL = { width: 56, height: 90 } as const;
+export const SYMBOL_CELL = { width: SYMBOL_TEXT.width + 2, height: 90 } as const;
 
 registerPrefab(
   'pre_soundmark_btn',
@@ -22,12 +22,12 @@ registerPrefab(
         name: 'Label',
         x: SYMBOL_CELL.width / 2,
         y: SYMBOL_CELL.height / 2 + 6,
-        width: SYMBOL_CELL.width - 2,
-        height: 30,
+        width: SYMBOL_TEXT.width,
+        height: SYMBOL_TEXT.height,
         anchor: [0.5, 0.5],
         color: palette.ink,
-        // One line high: a long pair ("[ɛə]/[eə]") shrinks rather than breaks inside a symbol.
-        components: [{ type: 'Label', props: { string: '', fontSize: 24, overflow: 'shrink' } }],
+        // A pair of symbols goes on two lines, broken after its slash, when set.
+        components: [{ type: 'Label', props: { string: '', fontSize: SYMBOL_TEXT.singleSize, overflow: 'shrink' } }],
       },
     ],
   }),

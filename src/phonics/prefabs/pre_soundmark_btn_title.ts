@@ -6,10 +6,11 @@ import '../English_PrefabSoundmark_btn_title';
 import { palette } from '../../menu/theme';
 import { cellLabel } from './cellParts';
 
-export const SYMBOL_HEADING_CELL = { width: 76, height: 90 } as const;
+export const SYMBOL_HEADING_CELL = { width: 80, height: 90 } as const;
 export const LETTER_HEADING_CELL = { width: 100, height: 100 } as const;
 
-export function headingCellDef(name: string, size: { width: number; height: number }, fontSize: number): NodeDef {
+/** `lines`: how many lines the heading may wrap onto before it shrinks. */
+export function headingCellDef(name: string, size: { width: number; height: number }, fontSize: number, lines = 1): NodeDef {
   const { width, height } = size;
   return {
     name,
@@ -20,10 +21,11 @@ export function headingCellDef(name: string, size: { width: number; height: numb
       { type: 'Button' },
       { type: 'English_PrefabSoundmark_btn_title' },
     ],
-    // One line high, so a long heading shrinks rather than wraps.
-    children: [cellLabel('Label', { width, y: height / 2, height: Math.round(fontSize * 1.4), fontSize, color: '#FFFFFF', bold: true })],
+    // A long heading wraps onto as many lines as given, then shrinks.
+    children: [cellLabel('Label', { width, y: height / 2, height: Math.round(fontSize * 1.3) * lines + 4, fontSize, color: '#FFFFFF', bold: true })],
   };
 }
 
-registerPrefab('pre_soundmark_btn_title', headingCellDef('pre_soundmark_btn_title', SYMBOL_HEADING_CELL, 18));
+// "10个清辅音" would shrink to 13 px on one line; on two it keeps 20 px.
+registerPrefab('pre_soundmark_btn_title', headingCellDef('pre_soundmark_btn_title', SYMBOL_HEADING_CELL, 20, 2));
 registerPrefab('pre_letter_title', headingCellDef('pre_letter_title', LETTER_HEADING_CELL, 22));

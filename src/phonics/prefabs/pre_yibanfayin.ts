@@ -37,9 +37,10 @@ registerPrefab('pre_yibanfayin', {
     },
   ],
   children: [
-    numberLabel('Label_number', 446, 1, 30, palette.skyDeep, true),
-    numberLabel('Label_l', 450, 0, 20, palette.muted, false),
-    numberLabel('Label_count', 478, 0, 22, palette.muted, false),
+    // "— ." then a gap before the count, so "1 — . 21" does not read as a decimal.
+    numberLabel('Label_number', 440, 1, 30, palette.skyDeep, true),
+    numberLabel('Label_l', 444, 0, 20, palette.muted, false),
+    numberLabel('Label_count', 484, 0, 22, palette.muted, false),
     readButton(516, (LETTER_ROW_HEIGHT - CARD_BUTTON_HEIGHT) / 2),
   ],
 });
