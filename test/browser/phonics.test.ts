@@ -238,9 +238,12 @@ describe('the charts read well', () => {
     for (const v of ['a', 'e', 'i', 'o', 'u']) await shootNode(`cvcLayout_${v}`, `phonics-cvc-grid-${v}`);
   });
 
-  it('the general-pronunciation rows leave a gap between "— ." and the count', async () => {
-    await s.open('english_soundmark_fuyin');
-    const row = page.locator('[data-name="pre_yibanfayin"]').first();
+  it.each([
+    ['general-pronunciation rows', 'english_soundmark_fuyin', 'pre_yibanfayin', 'phonics-general-pronunciation'],
+    ['title rows of the practice list', 'english_yinbiaolianxi_yinjiehuafenlianxi_n', 'pre_title_rich', 'phonics-practice-title-rows'],
+  ])('the %s leave a gap between the dash and the count', async (_rows, scene, prefab, shot) => {
+    await s.open(scene);
+    const row = page.locator(`[data-name="${prefab}"]`).first();
     const textBox = (name: string) =>
       row.locator(`[data-name="${name}"] .line`).first().evaluate((l) => {
         const range = document.createRange();
@@ -250,8 +253,9 @@ describe('the charts read well', () => {
       });
     const separator = await textBox('Label_l');
     const count = await textBox('Label_count');
-    expect([separator.text, count.text]).toEqual(['— .', '21']);
+    expect(separator.text).toMatch(/^—\s?\.$/);
+    expect(count.text).toMatch(/^\d+$/);
     expect(count.left - separator.right).toBeGreaterThanOrEqual(5);
-    await s.shot('phonics-general-pronunciation');
+    await s.shot(shot);
   });
 });

@@ -57,7 +57,8 @@ export function titleRowDef(o: TitleRowOptions = {}): NodeDef {
     children: [
       small('Label_number', number, 530, 1, palette.skyDeep, true),
       small('Label_l', separator, 532, 0, palette.muted, false),
-      small('Label_count', count, 560, 0, palette.muted, false),
+      // a clear gap after "—.", so "1—. 5" does not read as a decimal
+      small('Label_count', count, 568, 0, palette.muted, false),
     ],
   };
 }
