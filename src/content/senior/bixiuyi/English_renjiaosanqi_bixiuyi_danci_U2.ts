@@ -191,7 +191,7 @@ const XML_DATA = `
 <title>
     <word>scenery</word>
     <word_meaning>风景</word_meaning>
-    <syllable_division>sce-ner-y</syllable_division>
+    <syllable_division>scen-er-y</syllable_division>
     <sentence>The scenery here is beautiful.</sentence>
     <sentence_meaning>这里的风景很美。</sentence_meaning>
 </title>
@@ -432,8 +432,8 @@ const XML_DATA = `
     <word>journey</word>
     <word_meaning>旅程</word_meaning>
     <syllable_division>jour-ney</syllable_division>
-    <sentence>It was a long journey by train.</sentence>
-    <sentence_meaning>那是一段漫长的火车旅程。</sentence_meaning>
+    <sentence>It was a ten-hour journey by train.</sentence>
+    <sentence_meaning>那是一段十个小时的火车旅程。</sentence_meaning>
 </title>
 
 <title>
