@@ -464,8 +464,8 @@ const XML_DATA = `
     <word>clue</word>
     <word_meaning>线索</word_meaning>
     <syllable_division>clue</syllable_division>
-    <sentence>The old coins give us a clue about the past.</sentence>
-    <sentence_meaning>这些古钱币为我们提供了了解过去的线索。</sentence_meaning>
+    <sentence>The old coins give us a clue about life in the past.</sentence>
+    <sentence_meaning>这些古钱币为我们提供了了解过去生活的线索。</sentence_meaning>
 </title>
 
 <title>

@@ -199,7 +199,7 @@ const XML_DATA = `
     <title>
         <word>independent</word>
         <word_meaning>独立的；自主的；不相关联的</word_meaning>
-        <syllable_division>音节划分：in-de-pend-ent</syllable_division>
+        <syllable_division>音节划分：in-de-pen-dent</syllable_division>
         <sentence>Living abroad made her more independent.</sentence>
         <sentence_meaning>在国外生活使她变得更加独立。</sentence_meaning>
     </title>

@@ -449,7 +449,7 @@ const XML_DATA = `
     <title>
         <word>obesity</word>
         <word_meaning>肥胖；肥胖症</word_meaning>
-        <syllable_division>音节划分：o-bes-i-ty</syllable_division>
+        <syllable_division>音节划分：o-be-si-ty</syllable_division>
         <sentence>Obesity is a growing problem among children.</sentence>
         <sentence_meaning>肥胖在儿童中是一个日益严重的问题。</sentence_meaning>
     </title>

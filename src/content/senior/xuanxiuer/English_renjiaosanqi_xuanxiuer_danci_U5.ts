@@ -167,7 +167,7 @@ const XML_DATA = `
     <title>
         <word>bandage</word>
         <word_meaning>绷带；用绷带包扎</word_meaning>
-        <syllable_division>音节划分：band-age</syllable_division>
+        <syllable_division>音节划分：ban-dage</syllable_division>
         <sentence>The nurse put a bandage on his hand.</sentence>
         <sentence_meaning>护士给他的手缠上了绷带。</sentence_meaning>
     </title>

@@ -615,7 +615,7 @@ const XML_DATA = `
     <title>
         <word>visual</word>
         <word_meaning>视觉的</word_meaning>
-        <syllable_division>音节划分：vis-u-al</syllable_division>
+        <syllable_division>音节划分：vi-su-al</syllable_division>
         <sentence>Painting is a visual art.</sentence>
         <sentence_meaning>绘画是一门视觉艺术。</sentence_meaning>
     </title>
