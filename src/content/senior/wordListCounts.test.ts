@@ -116,6 +116,45 @@ const adverbial = (m: string): boolean => m.endsWith('地') && !/(栖息|目的|
 /** The first letter of a capitalised headword, written in lower case in its division. */
 const lowerCased = (e: WordEntry): boolean => /^[A-Z]/.test(e.word) && /^[a-z]/.test(divisionBody(e.syllables));
 
+
+/** The separating lines of a document: before the first entry, between entries, after the last; comments left out. */
+interface Layout {
+  head: number;
+  gaps: number[];
+  tail: number;
+  /** Lengths of the separating lines that hold spaces only. */
+  spaceLines: number[];
+}
+
+function layoutOf(u: WordUnit): Layout {
+  const lines = u.text.split('\n').slice(2);
+  const out: Layout = { head: -1, gaps: [], tail: -1, spaceLines: [] };
+  let run: string[] = [];
+  let inside = false;
+  for (const line of lines) {
+    const s = line.trim();
+    if (s === '<title>') {
+      if (out.head < 0) out.head = run.length;
+      else out.gaps.push(run.length);
+      inside = true;
+    } else if (s === '</title>') {
+      inside = false;
+      run = [];
+      continue;
+    } else if (s === '</book>') {
+      out.tail = run.length;
+    } else if (!inside && !s.startsWith('<!--')) {
+      run.push(line);
+      if (line !== '') out.spaceLines.push(line.length);
+      continue;
+    } else continue;
+    if (s === '</book>') break;
+    run = [];
+  }
+  return out;
+}
+const runsOf = (u: WordUnit, p: (g: number) => boolean): number => count(layoutOf(u).gaps, p);
+
 const FOUR: Volume[] = ['bixiuyi', 'bixiuer', 'bixiusan', 'xuanxiuer'];
 const four = (): WordUnit[] => unitsOf(...FOUR);
 
@@ -444,7 +483,11 @@ table('elective-compulsory volume 1 word lists', [
     const n = us.reduce((a, u) => a + count(gaps(u), (g) => g >= 2 && g <= 5), 0);
     return n >= 2 && n <= 5;
   }, true),
-  one(X1, 'U2', 'entry 15 follows entry 14 with no blank line', (u) => gaps(u)[13], 0),
+  one(X1, 'U2', 'entry 15 follows entry 14 with no blank line', (u) => [gaps(u)[13], runsOf(u, (g) => g === 0)], [0, 1]),
+  ...perUnit(X1, 'one to three blank lines after <book> and before </book>', (u) => {
+    const l = layoutOf(u);
+    return [l.head, l.tail].every((n) => n >= 1 && n <= 3);
+  }, [true, true, true, true, true]),
 ]);
 
 // ---------------------------------------------------------------------------
@@ -480,6 +523,15 @@ table('elective-compulsory volume 3 word lists', [
   one(X3, 'U1', 'entries 27 and 35, and 28, 41 and 46, repeat a word', (u) =>
     [u.entries[26]!.word === u.entries[34]!.word, u.entries[27]!.word === u.entries[40]!.word && u.entries[27]!.word === u.entries[45]!.word], [true, true]),
   ...perUnit(X3, 'comments', (u) => u.comments.length, [0, 0, 0, 0, 5]),
+  one(X3, 'U5', 'comments after entries 10, 13, 39, 59 and 68', (u) =>
+    [...u.text.matchAll(/<!--/g)].map((m) => occurrences(u.text.slice(0, m.index), '<title>')), [10, 13, 39, 59, 68]),
+  one(X3, 'U1', 'no empty line between entries 1 to 14, runs of two or three at nine places', (u) =>
+    [layoutOf(u).gaps.slice(0, 13).every((g) => g === 0), runsOf(u, (g) => g === 2 || g === 3)], [true, 9]),
+  ...perUnit(X3, 'runs of two or more separating lines', (u) => layoutOf(u).gaps.filter((g) => g >= 2), [
+    [2, 3, 2, 3, 2, 3, 2, 3, 2], [3], [2], [2], [],
+  ]),
+  ...perUnit(X3, 'separating lines of four spaces', (u) => count(layoutOf(u).spaceLines, (n) => n === 4), [14, 0, 0, 0, 12]),
+  ...perUnit(X3, 'empty lines after <book> and before </book>', (u) => [layoutOf(u).head, layoutOf(u).tail], [[1, 1], [2, 2], [1, 1], [2, 1], [1, 1]]),
 ]);
 
 // ---------------------------------------------------------------------------
@@ -508,6 +560,11 @@ table('elective-compulsory volume 4 word lists', [
   ...perUnit(X4, 'sentences with straight double quotes', (u) => count(u.entries, (e) => e.sentence.includes('"')), [2, 2, 0, 0, 1]),
   ...perUnit(X4, 'capitalised single words', (u) => count(u.entries, (e) => !multi(e) && /[A-Z]/.test(e.word)), [2, 2, 4, 2, 3]),
   ...perUnit(X4, 'comments', (u) => u.comments.length, [3, 2, 6, 47, 35]),
+  ...perUnit(X4, 'empty lines after <book> and before </book>', (u) => [layoutOf(u).head, layoutOf(u).tail], [[2, 2], [2, 2], [2, 2], [2, 0], [2, 1]]),
+  ...perUnit(X4, 'separator lines holding only spaces, by length', (u) => layoutOf(u).spaceLines.sort(), [
+    [], [4, 4, 4, 4, 4, 4, 4, 4, 4, 4], [2], [], [2, 4, 4, 4, 4, 4, 4, 4, 4, 4, 4],
+  ]),
+  one(X4, 'U2', 'the separator lines between entries 61 and 71 hold four spaces', (u) => u.text.split('<title>').slice(61, 71).map((chunk) => /\n {4}\n/.test(chunk)), Array(10).fill(true)),
   one(X4, 'U3', 'entry 43 repeats the word, gloss and syllables of entry 29', (u) =>
     (['word', 'meaning', 'syllables'] as const).map((f) => u.entries[42]![f] === u.entries[28]![f]), [true, true, true]),
   one(X4, 'U4', 'entries 39 to 44 repeat entries 33 to 38 in all five fields', (u) =>
