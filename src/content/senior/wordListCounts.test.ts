@@ -300,10 +300,11 @@ table('compulsory volume 2 word lists', [
   ...perUnit(B2, 'comments', (u) => u.comments.length, [0, 1, 1, 5, 5]),
   one(B2, 'U4', 'range comments 1-10 to 41-52', (u) => u.comments.map((c) => c.trim()), ['1-10', '11-20', '21-30', '31-40', '41-52']),
   one(B2, 'U5', 'range comments 1-10 to 41-44', (u) => u.comments.map((c) => c.trim()), ['1-10', '11-20', '21-30', '31-40', '41-44']),
-  over(B2, () => unitsOf(B2), 'one-word headwords of one to five syllables', (us) => {
+  over(B2, () => unitsOf(B2), 'one-word headwords of one to five syllables, multi-word entries of two to four words', (us) => {
     const n = entriesOf(us).filter((e) => !multi(e)).map((e) => syllableCount(e.syllables));
-    return [Math.min(...n), Math.max(...n)];
-  }, [1, 5]),
+    const w = entriesOf(us).filter(multi).map((e) => words(e.word));
+    return [Math.min(...n), Math.max(...n), Math.min(...w), Math.max(...w)];
+  }, [1, 5, 2, 4]),
 ]);
 
 // ---------------------------------------------------------------------------
