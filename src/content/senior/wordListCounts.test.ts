@@ -155,6 +155,46 @@ function layoutOf(u: WordUnit): Layout {
 }
 const runsOf = (u: WordUnit, p: (g: number) => boolean): number => count(layoutOf(u).gaps, p);
 
+
+/**
+ * The columns of each entry as runs "m/n:a-b" (title tags at m, fields at n, entries a to b);
+ * a closing tag at another column adds "/c", trailing spaces on the entry's lines add "~".
+ */
+function columnRuns(u: WordUnit): string {
+  const lines = u.text.split('\n');
+  const indent = (s: string): number => s.length - s.trimStart().length;
+  const runs: [string, number, number][] = [];
+  let n = 0;
+  for (let i = 0; i < lines.length; i++) {
+    if (lines[i]!.trim() !== '<title>') continue;
+    let j = i + 1;
+    while (lines[j]!.trim() !== '</title>') j += 1;
+    n += 1;
+    const [open, first, close] = [indent(lines[i]!), indent(lines[i + 1]!), indent(lines[j]!)];
+    const trailing = lines.slice(i, j + 1).some((l) => l !== l.trimEnd());
+    const key = `${open}/${first}${close === open ? '' : `/${close}`}${trailing ? '~' : ''}`;
+    const last = runs[runs.length - 1];
+    if (last && last[0] === key) last[2] = n;
+    else runs.push([key, n, n]);
+    i = j;
+  }
+  return runs.map(([k, a, b]) => `${k}:${a}-${b}`).join(' ');
+}
+
+
+/** Per entry: the columns "m/n" of its title tag and first field, and whether a comment stands directly above it. */
+function entryLines(u: WordUnit): { n: number; layout: string; comment: boolean }[] {
+  const lines = u.text.split('\n');
+  const indent = (s: string): number => s.length - s.trimStart().length;
+  const out: { n: number; layout: string; comment: boolean }[] = [];
+  lines.forEach((line, i) => {
+    if (line.trim() === '<title>') {
+      out.push({ n: out.length + 1, layout: `${indent(line)}/${indent(lines[i + 1]!)}`, comment: /^\s*<!--.*-->$/.test(lines[i - 1] ?? '') });
+    }
+  });
+  return out;
+}
+
 const FOUR: Volume[] = ['bixiuyi', 'bixiuer', 'bixiusan', 'xuanxiuer'];
 const four = (): WordUnit[] => unitsOf(...FOUR);
 
@@ -484,6 +524,26 @@ table('elective-compulsory volume 1 word lists', [
     const n = us.reduce((a, u) => a + count(gaps(u), (g) => g >= 2 && g <= 5), 0);
     return n >= 2 && n <= 5;
   }, true),
+  ...perUnit(X1, 'layouts by runs of entries, with the irregular lines of U4', columnRuns, [
+    '0/4:1-41 4/8:42-75', '0/0:1-3 4/8:4-7 0/0:8-31 4/8:32-71', '0/4:1-10 4/8:11-62 0/4:63-72',
+    '2/8/4:1-1 4/8:2-10 4/4/0:11-11 0/4:12-33 0/0~:34-34 0/4:35-51 4/8:52-61', '4/8:1-68',
+  ]),
+  ...(['U1', 'U2', 'U3'] as const).map((name) => one(X1, name, 'the mark, the notes and the run-together form only in layout 4/8; the lone syllable and the spaced phrase only in 0/4 and 0/0', (u) => {
+    const at = entryLines(u);
+    const wide = (e: WordEntry) => at[e.n - 1]!.layout === '4/8';
+    const marked = (e: WordEntry) => e.syllables.endsWith(MONO) || !labelled(e) || (phraseBeyondArticle(e) && !divisionBody(e.syllables).includes(' '));
+    const plain = (e: WordEntry) => labelled(e) && !e.syllables.endsWith(MONO) && ((!phrase(e) && !e.syllables.includes('-')) || divisionBody(e.syllables).includes(' '));
+    return [count(u.entries, (e) => marked(e) && !wide(e)), count(u.entries, (e) => plain(e) && wide(e))];
+  }, [0, 0])),
+  ...perUnit(X1, 'entries of layout 4/8 without a comment above', (u) => entryLines(u).filter((l) => l.layout === '4/8' && !l.comment).map((l) => l.n), [
+    range(72, 75), [4, 32, 54, 55], [], [...range(2, 10), ...range(52, 61)], range(1, 68),
+  ]),
+  ...perUnit(X1, 'comments only above entries of layout 4/8', (u) => count(entryLines(u), (l) => l.comment && l.layout !== '4/8'), [0, 0, 0, 0, 0]),
+  ...perUnit(X1, 'meanings with ASCII and with full-width parentheses', (u) => [count(u.entries, (e) => asciiParens(e.meaning)) > 0, count(u.entries, (e) => fullParens(e.meaning)) > 0], [
+    [false, false], [false, true], [true, true], [false, true], [true, true],
+  ]),
+  one(X1, 'U3', 'one ASCII pair of parentheses', (u) => count(u.entries, (e) => asciiParens(e.meaning)), 1),
+  one(X1, 'U1', 'the monosyllable mark after one all-capital abbreviation', (u) => count(u.entries, (e) => /^[A-Z]{2,}$/.test(e.word) && e.syllables.endsWith(MONO)), 1),
   one(X1, 'U2', 'entry 15 follows entry 14 with no blank line', (u) => [gaps(u)[13], runsOf(u, (g) => g === 0)], [0, 1]),
   ...perUnit(X1, 'one to three blank lines after <book> and before </book>', (u) => {
     const l = layoutOf(u);
@@ -506,6 +566,9 @@ table('elective-compulsory volume 3 word lists', [
   ...perUnit(X3, 'headwords beginning with a capital', (u) => count(u.entries, (e) => /^[A-Z]/.test(e.word)), [18, 2, 3, 11, 7]),
   ...perUnit(X3, 'prefix-form multi-word entries written with "-" at every word boundary', (u) =>
     count(u.entries, (e) => multi(e) && labelled(e) && !divisionBody(e.syllables).includes(' ')), [11, 9, 5, 6, 0]),
+  ...perUnit(X3, 'titles at 4 and fields at 8, unit 5 entries 14 to 39 four further left', columnRuns, [
+    '4/8:1-83', '4/8:1-54', '4/8:1-62', '4/8:1-73', '4/8:1-13 0/4:14-39 4/8:40-76',
+  ]),
   one(X3, 'U5', 'multi-word entries with spaces between the words', (u) => count(u.entries, (e) => multi(e) && divisionBody(e.syllables).includes(' ')), 10),
   one(X3, 'U1', '"；" in 1 to 47, ";" in 48 to 66, one sense from 67', (u) =>
     [count(u.entries, (e) => e.n <= 47 && e.meaning.includes(';')), count(u.entries, (e) => e.n >= 48 && e.meaning.includes('；')), count(u.entries, (e) => e.n >= 67 && /[;；]/.test(e.meaning))], [0, 0, 0]),
@@ -561,6 +624,7 @@ table('elective-compulsory volume 4 word lists', [
   ...perUnit(X4, 'sentences with straight double quotes', (u) => count(u.entries, (e) => e.sentence.includes('"')), [2, 2, 0, 0, 1]),
   ...perUnit(X4, 'capitalised single words', (u) => count(u.entries, (e) => !multi(e) && /[A-Z]/.test(e.word)), [2, 2, 4, 2, 3]),
   ...perUnit(X4, 'comments', (u) => u.comments.length, [3, 2, 6, 47, 35]),
+  ...perUnit(X4, 'titles at 4 and fields at 8, U5 entries 51 to 67 at 0 and 4', columnRuns, ['4/8:1-72', '4/8:1-71', '4/8:1-46', '4/8:1-68', '4/8:1-50 0/4:51-67']),
   ...perUnit(X4, 'empty lines after <book> and before </book>', (u) => [layoutOf(u).head, layoutOf(u).tail], [[2, 2], [2, 2], [2, 2], [2, 0], [2, 1]]),
   ...perUnit(X4, 'separator lines holding only spaces, by length', (u) => layoutOf(u).spaceLines.sort(), [
     [], [4, 4, 4, 4, 4, 4, 4, 4, 4, 4], [2], [], [2, 4, 4, 4, 4, 4, 4, 4, 4, 4, 4],
