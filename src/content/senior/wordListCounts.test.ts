@@ -587,6 +587,8 @@ table('elective-compulsory volume 3 word lists', [
   one(X3, 'U1', 'entries 27 and 35, and 28, 41 and 46, repeat a word', (u) =>
     [u.entries[26]!.word === u.entries[34]!.word, u.entries[27]!.word === u.entries[40]!.word && u.entries[27]!.word === u.entries[45]!.word], [true, true]),
   ...perUnit(X3, 'comments', (u) => u.comments.length, [0, 0, 0, 0, 5]),
+  one(X3, 'U5', 'four authoring notes and a topic heading over the closing run of names', (u) =>
+    [count(u.comments, (c) => /^ 以[上下]/.test(c)), /^ 以[上下]/.test(u.comments[4] ?? '') ? 'note' : 'heading'], [4, 'heading']),
   one(X3, 'U5', 'comments after entries 10, 13, 39, 59 and 68', (u) =>
     [...u.text.matchAll(/<!--/g)].map((m) => occurrences(u.text.slice(0, m.index), '<title>')), [10, 13, 39, 59, 68]),
   one(X3, 'U1', 'no empty line between entries 1 to 14, runs of two or three at nine places', (u) =>
@@ -624,6 +626,20 @@ table('elective-compulsory volume 4 word lists', [
   ...perUnit(X4, 'sentences with straight double quotes', (u) => count(u.entries, (e) => e.sentence.includes('"')), [2, 2, 0, 0, 1]),
   ...perUnit(X4, 'capitalised single words', (u) => count(u.entries, (e) => !multi(e) && /[A-Z]/.test(e.word)), [2, 2, 4, 2, 3]),
   ...perUnit(X4, 'comments', (u) => u.comments.length, [3, 2, 6, 47, 35]),
+  ...perUnit(X4, 'authoring notes and topic headings', (u) => {
+    const c = u.comments.map((x) => x.trim());
+    return [count(c, (x) => /^以[上下]/.test(x)), count(c, (x) => !/^以[上下]/.test(x))];
+  }, [[2, 1], [2, 0], [0, 6], [0, 47], [1, 34]]),
+  over(X4, () => unitsOf(X4), 'the four notes of U1 and U2 share one wording; topic headings of four to nine characters', (us) => {
+    const c = us.flatMap((u) => u.comments.map((x) => x.trim()));
+    const notes = new Set(unitsOf(X4).filter((u) => u.name === 'U1' || u.name === 'U2').flatMap((u) => u.comments.map((x) => x.trim())).filter((x) => /^以[上下]/.test(x)));
+    const heads = c.filter((x) => !/^以[上下]/.test(x)).map(han);
+    return [notes.size, Math.min(...heads), Math.max(...heads)];
+  }, [1, 4, 9]),
+  over(X4, () => unitsOf(X4), 'comments padded by one space at each end', (us) => count(us.flatMap((u) => u.comments), (c) => !/^ \S.*\S $/.test(c)), 0),
+  ...perUnit(X4, 'headwords with a hyphen of their own', (u) => count(u.entries, (e) => e.word.includes('-')), [1, 1, 0, 0, 0]),
+  ...perUnit(X4, 'fields whose letters differ from their word', (u) => count(u.entries, (e) => divisionBody(e.syllables).replace(/-/g, '') !== e.word.replace(/-/g, '')), [2, 0, 0, 0, 0]),
+  one(X4, 'U5', 'two abbreviations split letter by letter', (u) => count(u.entries, (e) => /^[A-Z]{2,}$/.test(e.word) && /^[A-Z](-[A-Z])+$/.test(divisionBody(e.syllables))), 2),
   ...perUnit(X4, 'titles at 4 and fields at 8, U5 entries 51 to 67 at 0 and 4', columnRuns, ['4/8:1-72', '4/8:1-71', '4/8:1-46', '4/8:1-68', '4/8:1-50 0/4:51-67']),
   ...perUnit(X4, 'empty lines after <book> and before </book>', (u) => [layoutOf(u).head, layoutOf(u).tail], [[2, 2], [2, 2], [2, 2], [2, 0], [2, 1]]),
   ...perUnit(X4, 'separator lines holding only spaces, by length', (u) => layoutOf(u).spaceLines.sort(), [
