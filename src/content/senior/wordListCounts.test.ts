@@ -490,6 +490,10 @@ table('elective-compulsory volume 1 word lists', [
   ...perUnit(X1, 'all syllables of a name, compound or phrase joined by "-"', (u) => count(u.entries, (e) => phraseBeyondArticle(e) && labelled(e) && !divisionBody(e.syllables).includes(' ')), [3, 1, 1, 0, 3]),
   one(X1, 'U2', 'one division leaves out the leading article', (u) => positions(u, (e) => e.word.startsWith('the ') && !phraseBeyondArticle(e)), [29]),
   ...perUnit(X1, 'phrases of two to four words', (u) => count(u.entries, phrase), [9, 8, 10, 6, 4]),
+  over(X1, () => unitsOf(X1), 'two to four words in a phrase', (us) => {
+    const n = entriesOf(us).filter(phrase).map((e) => e.word.replace('...', ' ').replace(/\s*\([^)]*\)/, '').split(' ').length);
+    return [Math.min(...n), Math.max(...n)];
+  }, [2, 4]),
   ...perUnit(X1, 'meanings in two groups split by " | "', (u) => count(u.entries, grouped), [6, 7, 16, 0, 0]),
   over(X1, () => unitsOf(X1), '29 grouped meanings hold 59 groups, one of them three, 51 opening with a label', (us) => {
     const g = entriesOf(us).filter(grouped);
@@ -569,6 +573,15 @@ table('elective-compulsory volume 3 word lists', [
   ...perUnit(X3, 'titles at 4 and fields at 8, unit 5 entries 14 to 39 four further left', columnRuns, [
     '4/8:1-83', '4/8:1-54', '4/8:1-62', '4/8:1-73', '4/8:1-13 0/4:14-39 4/8:40-76',
   ]),
+  over(X3, () => unitsOf(X3), 'phrases and names of two to seven words', (us) => {
+    const n = entriesOf(us).filter(multi).map((e) => words(e.word));
+    return [Math.min(...n), Math.max(...n)];
+  }, [2, 7]),
+  one(X3, 'U1', 'four titles of works of three to seven words', (u) => u.entries.filter((e) => e.meaning.startsWith('《') && multi(e)).map((e) => words(e.word)), [3, 4, 4, 7]),
+  over(X3, () => unitsOf(X3), 'the note on names of people stands on names of one to three words', (us) => {
+    const n = entriesOf(us).filter((e) => e.syllables === NAME_NOTE).map((e) => words(e.word));
+    return [Math.min(...n), Math.max(...n)];
+  }, [1, 3]),
   one(X3, 'U5', 'multi-word entries with spaces between the words', (u) => count(u.entries, (e) => multi(e) && divisionBody(e.syllables).includes(' ')), 10),
   one(X3, 'U1', '"；" in 1 to 47, ";" in 48 to 66, one sense from 67', (u) =>
     [count(u.entries, (e) => e.n <= 47 && e.meaning.includes(';')), count(u.entries, (e) => e.n >= 48 && e.meaning.includes('；')), count(u.entries, (e) => e.n >= 67 && /[;；]/.test(e.meaning))], [0, 0, 0]),
@@ -607,6 +620,18 @@ table('elective-compulsory volume 4 word lists', [
   ...perUnit(X4, 'entries', (u) => u.entries.length, [72, 71, 46, 68, 67]),
   ...perUnit(X4, 'multi-word entries', (u) => count(u.entries, multi), [16, 15, 5, 5, 9]),
   over(X4, () => unitsOf(X4), '274 single words and 50 multi-word entries', (us) => [count(entriesOf(us), (e) => !multi(e)), count(entriesOf(us), multi)], [274, 50]),
+  ...perUnit(X4, 'proper names and titles of several words', (u) => positions(u, (e) => multi(e) && /^(the )?[A-Z]/.test(e.word) && !/ people$/.test(e.word)), [
+    [68, 69, 70, 71, 72], [68, 69, 70], [44, 45, 46], [8], [7, 31],
+  ]),
+  over(X4, () => unitsOf(X4), 'other phrases: 25 of two words, 8 of three, 2 of four, and one pattern phrase with "..."', (us) => {
+    const rest = entriesOf(us).filter((e) => multi(e) && !(/^(the )?[A-Z]/.test(e.word) && !/ people$/.test(e.word)));
+    const plain = rest.filter((e) => !e.word.includes('...'));
+    return [2, 3, 4].map((k) => count(plain, (e) => words(e.word) === k)).concat(rest.length - plain.length);
+  }, [25, 8, 2, 1]),
+  over(X4, () => unitsOf(X4), 'one to five syllables in a word', (us) => {
+    const n = entriesOf(us).flatMap((e) => divisionBody(e.syllables).split(' ').map((w) => w.split('-').length));
+    return [Math.min(...n), Math.max(...n)];
+  }, [1, 5]),
   ...perUnit(X4, 'one-syllable single words', (u) => count(u.entries, (e) => !multi(e) && noDash(e)), [19, 15, 9, 22, 14]),
   ...perUnit(X4, 'phrases of one-syllable words, with no "-"', (u) => count(u.entries, (e) => multi(e) && noDash(e)), [5, 2, 1, 0, 1]),
   over(X4, () => unitsOf(X4), 'every division begins with the prefix', (us) => count(entriesOf(us), (e) => !labelled(e)), 0),
