@@ -628,6 +628,13 @@ table('elective-compulsory volume 4 word lists', [
     const plain = rest.filter((e) => !e.word.includes('...'));
     return [2, 3, 4].map((k) => count(plain, (e) => words(e.word) === k)).concat(rest.length - plain.length);
   }, [25, 8, 2, 1]),
+  over(X4, () => unitsOf(X4), 'personal names of two or three words, place names of two to four', (us) => {
+    const span = (ns: number[]) => [Math.min(...ns), Math.max(...ns)];
+    const people = [['U1', 68], ['U1', 69], ['U1', 70], ['U3', 44], ['U3', 45], ['U3', 46], ['U5', 7]] as const;
+    const places = [['U2', 68], ['U2', 69], ['U2', 70]] as const;
+    const n = (at: readonly (readonly [string, number])[]) => at.map(([name, k]) => words(us.find((u) => u.name === name)!.entries[k - 1]!.word));
+    return [span(n(people)), span(n(places))];
+  }, [[2, 3], [2, 4]]),
   over(X4, () => unitsOf(X4), 'one to five syllables in a word', (us) => {
     const n = entriesOf(us).flatMap((e) => divisionBody(e.syllables).split(' ').map((w) => w.split('-').length));
     return [Math.min(...n), Math.max(...n)];
