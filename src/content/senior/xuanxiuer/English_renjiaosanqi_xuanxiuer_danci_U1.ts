@@ -150,10 +150,10 @@ const XML_DATA = `
 
     <title>
         <word>relate to</word>
-        <word_meaning>与……有关</word_meaning>
+        <word_meaning>把……和……联系起来</word_meaning>
         <syllable_division>音节划分：re-late to</syllable_division>
-        <sentence>Doctors found that the illness related to the polluted water.</sentence>
-        <sentence_meaning>医生们发现这种病与受污染的水有关。</sentence_meaning>
+        <sentence>Doctors related the illness to the polluted water.</sentence>
+        <sentence_meaning>医生们把这种病和受污染的水联系了起来。</sentence_meaning>
     </title>
 
     <title>
