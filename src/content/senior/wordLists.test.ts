@@ -546,7 +546,8 @@ describe.each(detailed)('$unit.key in detail', (l) => {
     const out = eachEntry(l, (e, n, o) => {
       const s = e.sentence;
       if (!/^[\x20-\x7e]+$/.test(s)) o.push(problem(l, n, 'sentence', `not plain ASCII: "${s}"`));
-      if (!/^["(]?[A-Z0-9]/.test(s)) o.push(problem(l, n, 'sentence', `does not begin with a capital: "${s}"`));
+      // A word-class tag such as "(n.) " may open the sentence; the sentence itself opens with a capital.
+      if (!/^(?:\((?:n|v|adj)\.\) )?"?[A-Z0-9]/.test(s)) o.push(problem(l, n, 'sentence', `does not begin with a capital: "${s}"`));
       const m = /([.?!])"?$/.exec(s);
       if (!m) {
         o.push(problem(l, n, 'sentence', `does not end with ".", "?" or "!": "${s}"`));

@@ -271,7 +271,7 @@ const XML_DATA = `
 <title>
     <word>process</word>
     <word_meaning>过程</word_meaning>
-    <syllable_division>proc-ess</syllable_division>
+    <syllable_division>pro-cess</syllable_division>
     <sentence>Moving the temple was a slow process.</sentence>
     <sentence_meaning>迁移寺庙是一个缓慢的过程。</sentence_meaning>
 </title>
@@ -415,7 +415,7 @@ const XML_DATA = `
 <title>
     <word>treasure</word>
     <word_meaning>珍宝</word_meaning>
-    <syllable_division>treas-ure</syllable_division>
+    <syllable_division>trea-sure</syllable_division>
     <sentence>The cave is full of world-famous art treasures.</sentence>
     <sentence_meaning>这个洞窟里满是举世闻名的艺术珍宝。</sentence_meaning>
 </title>
@@ -464,8 +464,8 @@ const XML_DATA = `
     <word>clue</word>
     <word_meaning>线索</word_meaning>
     <syllable_division>clue</syllable_division>
-    <sentence>The old coins give us a clue about the past.</sentence>
-    <sentence_meaning>这些古钱币为我们提供了了解过去的线索。</sentence_meaning>
+    <sentence>The old coins give us a clue about life in the past.</sentence>
+    <sentence_meaning>这些古钱币为我们提供了了解过去生活的线索。</sentence_meaning>
 </title>
 
 <title>
@@ -520,7 +520,7 @@ const XML_DATA = `
     <word>permanent</word>
     <word_meaning>永久的</word_meaning>
     <syllable_division>per-ma-nent</syllable_division>
-    <sentence>The museum has a permanent show of old clocks.</sentence>
+    <sentence>The museum has a permanent exhibition of old clocks.</sentence>
     <sentence_meaning>这座博物馆常年展出古钟。</sentence_meaning>
 </title>
 

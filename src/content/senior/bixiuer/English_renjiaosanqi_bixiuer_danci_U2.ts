@@ -231,14 +231,14 @@ const XML_DATA = `
     <title>
         <word>take measures</word>
         <word_meaning>采取措施</word_meaning>
-        <syllable_division>音节划分：take meas-ures</syllable_division>
+        <syllable_division>音节划分：take mea-sures</syllable_division>
         <sentence>We must take measures to protect the birds.</sentence>
         <sentence_meaning>我们必须采取措施保护鸟类。</sentence_meaning>
     </title>
     <title>
         <word>measure</word>
         <word_meaning>措施</word_meaning>
-        <syllable_division>音节划分：meas-ure</syllable_division>
+        <syllable_division>音节划分：mea-sure</syllable_division>
         <sentence>The new measure worked well.</sentence>
         <sentence_meaning>新的措施效果很好。</sentence_meaning>
     </title>

@@ -245,7 +245,7 @@ const XML_DATA = `
     <title>
         <word>convenient</word>
         <word_meaning>方便的</word_meaning>
-        <syllable_division>音节划分：con-ven-ient</syllable_division>
+        <syllable_division>音节划分：con-ve-nient</syllable_division>
         <sentence>Online shopping is convenient for busy people.</sentence>
         <sentence_meaning>网上购物对忙碌的人来说很方便。</sentence_meaning>
     </title>

@@ -145,7 +145,7 @@ const XML_DATA = `
 <title>
     <word>performance</word>
     <word_meaning>表演</word_meaning>
-    <syllable_division>音节划分：per-form-ance</syllable_division>
+    <syllable_division>音节划分：per-for-mance</syllable_division>
     <sentence>Her performance moved everyone.</sentence>
     <sentence_meaning>她的表演打动了每个人。</sentence_meaning>
 </title>

@@ -15,8 +15,8 @@ const XML_DATA = `
         <word>virtue</word>
         <word_meaning>美德</word_meaning>
         <syllable_division>音节划分：vir-tue</syllable_division>
-        <sentence>Honesty is a great virtue.</sentence>
-        <sentence_meaning>诚实是一种伟大的美德。</sentence_meaning>
+        <sentence>Honesty is a virtue.</sentence>
+        <sentence_meaning>诚实是一种美德。</sentence_meaning>
     </title>
 
     <title>

@@ -218,7 +218,7 @@ const XML_DATA = `
 <title>
     <word>accountant</word>
     <word_meaning>会计</word_meaning>
-    <syllable_division>音节划分：ac-count-ant</syllable_division>
+    <syllable_division>音节划分：ac-coun-tant</syllable_division>
     <sentence>The accountant checked the figures once again.</sentence>
     <sentence_meaning>会计又核对了一遍数字。</sentence_meaning>
 </title>

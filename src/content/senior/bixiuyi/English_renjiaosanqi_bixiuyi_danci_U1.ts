@@ -127,8 +127,8 @@ const XML_DATA = `
         <word>expert</word>
         <word_meaning>专家</word_meaning>
         <syllable_division>音节划分：ex-pert</syllable_division>
-        <sentence>The expert gave us a talk.</sentence>
-        <sentence_meaning>专家给我们做了一次讲座。</sentence_meaning>
+        <sentence>A well-known expert gave us a talk.</sentence>
+        <sentence_meaning>一位知名专家给我们做了一次讲座。</sentence_meaning>
     </title>
     <title>
         <word>movement</word>
@@ -287,7 +287,7 @@ const XML_DATA = `
     <title>
         <word>independent</word>
         <word_meaning>独立的</word_meaning>
-        <syllable_division>音节划分：in-de-pend-ent</syllable_division>
+        <syllable_division>音节划分：in-de-pen-dent</syllable_division>
         <sentence>She wants to be independent.</sentence>
         <sentence_meaning>她想要独立。</sentence_meaning>
     </title>

@@ -16,8 +16,8 @@ const XML_DATA = `
     <word>tour</word>
     <word_meaning>旅行；参观</word_meaning>
     <syllable_division>tour</syllable_division>
-    <sentence>We went on a tour of the old town.</sentence>
-    <sentence_meaning>我们游览了老城。</sentence_meaning>
+    <sentence>We went on a tour of the old town last Sunday.</sentence>
+    <sentence_meaning>上星期天我们游览了老城。</sentence_meaning>
 </title>
 
 <title>
@@ -191,7 +191,7 @@ const XML_DATA = `
 <title>
     <word>scenery</word>
     <word_meaning>风景</word_meaning>
-    <syllable_division>sce-ner-y</syllable_division>
+    <syllable_division>scen-er-y</syllable_division>
     <sentence>The scenery here is beautiful.</sentence>
     <sentence_meaning>这里的风景很美。</sentence_meaning>
 </title>
@@ -432,8 +432,8 @@ const XML_DATA = `
     <word>journey</word>
     <word_meaning>旅程</word_meaning>
     <syllable_division>jour-ney</syllable_division>
-    <sentence>It was a long journey by train.</sentence>
-    <sentence_meaning>那是一段漫长的火车旅程。</sentence_meaning>
+    <sentence>It was a ten-hour journey by train.</sentence>
+    <sentence_meaning>那是一段十个小时的火车旅程。</sentence_meaning>
 </title>
 
 <title>
@@ -535,7 +535,7 @@ const XML_DATA = `
 <title>
     <word>Lake Titicaca</word>
     <word_meaning>的的喀喀湖</word_meaning>
-    <syllable_division>Ti-ti-ca-ca</syllable_division>
+    <syllable_division>Tit-i-ca-ca</syllable_division>
     <sentence>We took a boat on Lake Titicaca.</sentence>
     <sentence_meaning>我们在的的喀喀湖上乘了船。</sentence_meaning>
 </title>

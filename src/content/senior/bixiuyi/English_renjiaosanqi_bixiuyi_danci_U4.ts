@@ -128,8 +128,8 @@ const XML_DATA = `
     <word>ruin</word>
     <word_meaning>废墟</word_meaning>
     <syllable_division>ru-in</syllable_division>
-    <sentence>The old town lay in ruin.</sentence>
-    <sentence_meaning>老城成了一片废墟。</sentence_meaning>
+    <sentence>The old castle is now a ruin.</sentence>
+    <sentence_meaning>那座古堡现在成了一片废墟。</sentence_meaning>
 </title>
 
 <title>
@@ -149,11 +149,11 @@ const XML_DATA = `
 </title>
 
 <title>
-    <word>in ruins</word>
-    <word_meaning>严重受损</word_meaning>
-    <syllable_division>in ruins</syllable_division>
-    <sentence>The city was in ruins after the quake.</sentence>
-    <sentence_meaning>地震后这座城市一片废墟。</sentence_meaning>
+    <word>cut off</word>
+    <word_meaning>切断</word_meaning>
+    <syllable_division>cut off</syllable_division>
+    <sentence>The flood cut off the mountain village.</sentence>
+    <sentence_meaning>洪水切断了那个山村与外界的联系。</sentence_meaning>
 </title>
 
 <title>
@@ -248,8 +248,8 @@ const XML_DATA = `
     <word>shelter</word>
     <word_meaning>避难所</word_meaning>
     <syllable_division>shel-ter</syllable_division>
-    <sentence>The school became a shelter for families.</sentence>
-    <sentence_meaning>学校成了家庭的避难所。</sentence_meaning>
+    <sentence>The school became a short-term shelter for families.</sentence>
+    <sentence_meaning>学校成了这些家庭的临时避难所。</sentence_meaning>
 </title>
 
 <title>

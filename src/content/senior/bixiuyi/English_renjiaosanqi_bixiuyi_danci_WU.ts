@@ -7,7 +7,7 @@ const XML_DATA = `
     <title>
         <word>senior</word>
         <word_meaning>高级的；年长的</word_meaning>
-        <syllable_division>音节划分：sen-ior</syllable_division>
+        <syllable_division>音节划分：se-nior</syllable_division>
         <sentence>Tom is a senior student now.</sentence>
         <sentence_meaning>汤姆现在是一名高年级学生。</sentence_meaning>
     </title>

@@ -149,10 +149,10 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>link to</word>
+        <word>relate to</word>
         <word_meaning>把……和……联系起来</word_meaning>
-        <syllable_division>音节划分：link to</syllable_division>
-        <sentence>Doctors linked the illness to the polluted water.</sentence>
+        <syllable_division>音节划分：re-late to</syllable_division>
+        <sentence>Doctors related the illness to the polluted water.</sentence>
         <sentence_meaning>医生们把这种病和受污染的水联系了起来。</sentence_meaning>
     </title>
 
@@ -205,9 +205,9 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>public</word>
-        <word_meaning>公众的；公共的；政府的</word_meaning>
-        <syllable_division>音节划分：pub-lic</syllable_division>
+        <word>health</word>
+        <word_meaning>健康；卫生；健康状况</word_meaning>
+        <syllable_division>音节划分：health</syllable_division>
         <sentence>Clean water is important for public health.</sentence>
         <sentence_meaning>清洁的水对公共卫生很重要。</sentence_meaning>
     </title>
@@ -269,11 +269,11 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>evidence</word>
+        <word>proof</word>
         <word_meaning>证据；证明</word_meaning>
-        <syllable_division>音节划分：ev-i-dence</syllable_division>
-        <sentence>There was strong evidence that the water was dirty.</sentence>
-        <sentence_meaning>有确凿的证据表明那里的水是脏的。</sentence_meaning>
+        <syllable_division>音节划分：proof</syllable_division>
+        <sentence>The map gave him proof that the water was dirty.</sentence>
+        <sentence_meaning>这张地图为他提供了水不干净的证据。</sentence_meaning>
     </title>
 
     <title>
@@ -310,11 +310,11 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>satellite</word>
-        <word_meaning>卫星</word_meaning>
-        <syllable_division>音节划分：sat-el-lite</syllable_division>
-        <sentence>The satellite sends pictures back to the earth.</sentence>
-        <sentence_meaning>这颗卫星把图像传回地球。</sentence_meaning>
+        <word>astronomer</word>
+        <word_meaning>天文学家</word_meaning>
+        <syllable_division>音节划分：as-tron-o-mer</syllable_division>
+        <sentence>The astronomer discovered a new star last year.</sentence>
+        <sentence_meaning>这位天文学家去年发现了一颗新的恒星。</sentence_meaning>
     </title>
 
     <title>
@@ -334,11 +334,11 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>telescope</word>
-        <word_meaning>望远镜</word_meaning>
-        <syllable_division>音节划分：tel-e-scope</syllable_division>
-        <sentence>We watched the stars through a telescope.</sentence>
-        <sentence_meaning>我们用望远镜观看星星。</sentence_meaning>
+        <word>microbiology</word>
+        <word_meaning>微生物学</word_meaning>
+        <syllable_division>音节划分：mi-cro-bi-ol-o-gy</syllable_division>
+        <sentence>She studies microbiology to learn more about germs.</sentence>
+        <sentence_meaning>她学习微生物学，以便更多地了解病菌。</sentence_meaning>
     </title>
 
     <title>
@@ -353,24 +353,24 @@ const XML_DATA = `
         <word>universe</word>
         <word_meaning>宇宙；万物</word_meaning>
         <syllable_division>音节划分：u-ni-verse</syllable_division>
-        <sentence>How big is the universe?</sentence>
-        <sentence_meaning>宇宙有多大？</sentence_meaning>
+        <sentence>How big the universe is!</sentence>
+        <sentence_meaning>宇宙多么大啊！</sentence_meaning>
     </title>
 
     <title>
-        <word>galaxy</word>
-        <word_meaning>星系</word_meaning>
-        <syllable_division>音节划分：gal-ax-y</syllable_division>
-        <sentence>Our galaxy contains billions of stars.</sentence>
-        <sentence_meaning>我们的星系包含数十亿颗恒星。</sentence_meaning>
+        <word>epidemiology</word>
+        <word_meaning>流行病学</word_meaning>
+        <syllable_division>音节划分：ep-i-de-mi-ol-o-gy</syllable_division>
+        <sentence>Epidemiology studies how diseases spread among people.</sentence>
+        <sentence_meaning>流行病学研究疾病如何在人群中传播。</sentence_meaning>
     </title>
 
     <title>
-        <word>gravity</word>
-        <word_meaning>重力；引力；严肃</word_meaning>
-        <syllable_division>音节划分：grav-i-ty</syllable_division>
-        <sentence>Gravity keeps the moon in its orbit.</sentence>
-        <sentence_meaning>引力使月球保持在它的轨道上。</sentence_meaning>
+        <word>germ</word>
+        <word_meaning>微生物；细菌；起源</word_meaning>
+        <syllable_division>音节划分：germ</syllable_division>
+        <sentence>Wash your hands to keep germs away.</sentence>
+        <sentence_meaning>勤洗手，远离病菌。</sentence_meaning>
     </title>
 
     <title>
@@ -398,11 +398,11 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>genius</word>
-        <word_meaning>天才；天资；天赋</word_meaning>
-        <syllable_division>音节划分：ge-ni-us</syllable_division>
-        <sentence>Einstein is often called a genius.</sentence>
-        <sentence_meaning>爱因斯坦常被称为天才。</sentence_meaning>
+        <word>talent</word>
+        <word_meaning>天赋；才能；人才</word_meaning>
+        <syllable_division>音节划分：tal-ent</syllable_division>
+        <sentence>Einstein had a great talent for physics.</sentence>
+        <sentence_meaning>爱因斯坦在物理方面很有天赋。</sentence_meaning>
     </title>
 
     <title>
@@ -414,11 +414,11 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>curious</word>
-        <word_meaning>好奇的；求知欲强的</word_meaning>
-        <syllable_division>音节划分：cu-ri-ous</syllable_division>
-        <sentence>Good scientists are always curious about the world.</sentence>
-        <sentence_meaning>优秀的科学家总是对世界充满好奇。</sentence_meaning>
+        <word>keen</word>
+        <word_meaning>热衷的；渴望的</word_meaning>
+        <syllable_division>音节划分：keen</syllable_division>
+        <sentence>Good scientists are always keen to learn more.</sentence>
+        <sentence_meaning>优秀的科学家总是渴望了解更多。</sentence_meaning>
     </title>
 
     <title>
@@ -486,11 +486,11 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>analyse</word>
-        <word_meaning>分析；分解</word_meaning>
-        <syllable_division>音节划分：an-a-lyse</syllable_division>
-        <sentence>They analysed the data carefully.</sentence>
-        <sentence_meaning>他们仔细地分析了数据。</sentence_meaning>
+        <word>investigate</word>
+        <word_meaning>调查；研究</word_meaning>
+        <syllable_division>音节划分：in-ves-ti-gate</syllable_division>
+        <sentence>Snow investigated the cause of the outbreak.</sentence>
+        <sentence_meaning>斯诺调查了这次疫情爆发的原因。</sentence_meaning>
     </title>
 
     <title>
@@ -589,8 +589,8 @@ const XML_DATA = `
         <word>the Big Bang theory</word>
         <word_meaning>大爆炸理论(宇宙起源学说)</word_meaning>
         <syllable_division>音节划分：Big-Bang-the-o-ry</syllable_division>
-        <sentence>Many scientists believe the universe began with a "Big Bang".</sentence>
-        <sentence_meaning>许多科学家认为宇宙起源于一次“大爆炸”。</sentence_meaning>
+        <sentence>The "Big Bang" theory explains how the universe began.</sentence>
+        <sentence_meaning>“大爆炸”理论解释了宇宙是如何起源的。</sentence_meaning>
     </title>
 
 </book>

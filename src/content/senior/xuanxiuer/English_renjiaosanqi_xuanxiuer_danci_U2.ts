@@ -72,9 +72,9 @@ const XML_DATA = `
         <word>host</word>
         <word_meaning>名词：主人；东道主；节目主持人 | 动词：主办；主持；接待</word_meaning>
         <syllable_division>音节划分：host</syllable_division>
-        <sentence>(N.) Her host made her feel welcome on the first day.</sentence>
+        <sentence>(n.) Her host made her feel welcome on the first day.</sentence>
         <sentence_meaning>（名词）第一天她的房东就让她感到很受欢迎。</sentence_meaning>
-        <sentence>(V.) Our school will host the exchange students next month.</sentence>
+        <sentence>(v.) Our school will host the exchange students next month.</sentence>
         <sentence_meaning>（动词）我们学校下个月将接待交换生。</sentence_meaning>
     </title>
 
@@ -168,13 +168,13 @@ const XML_DATA = `
         <sentence_meaning>友好的人们让她感到很自在。</sentence_meaning>
     </title>
 
-    <!-- Confidence -->
+    <!-- Stress -->
     <title>
-        <word>confidence</word>
-        <word_meaning>信心；信任；把握</word_meaning>
-        <syllable_division>音节划分：con-fi-dence</syllable_division>
-        <sentence>Speaking English every day gave her confidence.</sentence>
-        <sentence_meaning>每天讲英语给了她信心。</sentence_meaning>
+        <word>stress</word>
+        <word_meaning>压力；紧张；强调</word_meaning>
+        <syllable_division>音节划分：stress</syllable_division>
+        <sentence>She felt a lot of stress in her first term.</sentence>
+        <sentence_meaning>她在第一个学期感到压力很大。</sentence_meaning>
     </title>
 
     <!-- Be involved in -->
@@ -199,7 +199,7 @@ const XML_DATA = `
     <title>
         <word>independent</word>
         <word_meaning>独立的；自主的；不相关联的</word_meaning>
-        <syllable_division>音节划分：in-de-pend-ent</syllable_division>
+        <syllable_division>音节划分：in-de-pen-dent</syllable_division>
         <sentence>Living abroad made her more independent.</sentence>
         <sentence_meaning>在国外生活使她变得更加独立。</sentence_meaning>
     </title>
@@ -271,11 +271,11 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>essential</word>
-        <word_meaning>必不可少的；极其重要的；本质的</word_meaning>
-        <syllable_division>音节划分：es-sen-tial</syllable_division>
-        <sentence>Good communication is essential for cultural exchange.</sentence>
-        <sentence_meaning>良好的沟通对于文化交流必不可少。</sentence_meaning>
+        <word>crucial</word>
+        <word_meaning>至关重要的；关键的；决定性的</word_meaning>
+        <syllable_division>音节划分：cru-cial</syllable_division>
+        <sentence>Good communication is crucial for cultural exchange.</sentence>
+        <sentence_meaning>良好的沟通对于文化交流至关重要。</sentence_meaning>
     </title>
 
     <title>
@@ -351,11 +351,11 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>horizon</word>
-        <word_meaning>眼界；视野；地平线</word_meaning>
-        <syllable_division>音节划分：ho-ri-zon</syllable_division>
-        <sentence>The exchange programme widened her horizons.</sentence>
-        <sentence_meaning>这个交流项目开阔了她的视野。</sentence_meaning>
+        <word>outlook</word>
+        <word_meaning>观点；前景；景色</word_meaning>
+        <syllable_division>音节划分：out-look</syllable_division>
+        <sentence>The exchange programme changed her outlook on life.</sentence>
+        <sentence_meaning>这个交流项目改变了她的人生观。</sentence_meaning>
     </title>
 
     <title>
@@ -456,11 +456,11 @@ const XML_DATA = `
 
     <!-- the words above were entered in the first batch -->
     <title>
-        <word>seminar</word>
-        <word_meaning>研讨会；研讨课</word_meaning>
-        <syllable_division>音节划分：sem-i-nar</syllable_division>
-        <sentence>Students share their ideas in the seminar.</sentence>
-        <sentence_meaning>学生们在研讨课上分享他们的观点。</sentence_meaning>
+        <word>workshop</word>
+        <word_meaning>研讨会；车间</word_meaning>
+        <syllable_division>音节划分：work-shop</syllable_division>
+        <sentence>Students share their ideas in the workshop.</sentence>
+        <sentence_meaning>学生们在研讨会上分享他们的观点。</sentence_meaning>
     </title>
 
     <title>
@@ -528,11 +528,11 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>attitude</word>
-        <word_meaning>态度；看法</word_meaning>
-        <syllable_division>音节划分：at-ti-tude</syllable_division>
-        <sentence>A positive attitude helps you adapt quickly.</sentence>
-        <sentence_meaning>积极的态度帮助你快速适应。</sentence_meaning>
+        <word>view</word>
+        <word_meaning>看法；观点</word_meaning>
+        <syllable_division>音节划分：view</syllable_division>
+        <sentence>Her view of British food changed after a month.</sentence>
+        <sentence_meaning>一个月后，她对英国食物的看法改变了。</sentence_meaning>
     </title>
 
     <title>
@@ -563,8 +563,8 @@ const XML_DATA = `
         <word>opinion</word>
         <word_meaning>意见；看法；主张</word_meaning>
         <syllable_division>音节划分：o-pin-ion</syllable_division>
-        <sentence>What is your opinion of the programme?</sentence>
-        <sentence_meaning>你对这个项目有什么看法？</sentence_meaning>
+        <sentence>I would like to hear your opinion of the programme.</sentence>
+        <sentence_meaning>我想听听你对这个项目的看法。</sentence_meaning>
     </title>
 
     <title>
@@ -608,35 +608,35 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>to sum up</word>
-        <word_meaning>总之；总而言之</word_meaning>
-        <syllable_division>音节划分：to sum up</syllable_division>
-        <sentence>To sum up, studying abroad changed her life.</sentence>
+        <word>in conclusion</word>
+        <word_meaning>总之；最后</word_meaning>
+        <syllable_division>音节划分：in con-clu-sion</syllable_division>
+        <sentence>In conclusion, studying abroad changed her life.</sentence>
         <sentence_meaning>总之，出国留学改变了她的生活。</sentence_meaning>
     </title>
 
     <title>
-        <word>summary</word>
-        <word_meaning>总结；概要；摘要</word_meaning>
-        <syllable_division>音节划分：sum-ma-ry</syllable_division>
-        <sentence>Write a short summary of her story.</sentence>
-        <sentence_meaning>为她的故事写一篇简短的概要。</sentence_meaning>
+        <word>outline</word>
+        <word_meaning>提纲；概要；轮廓</word_meaning>
+        <syllable_division>音节划分：out-line</syllable_division>
+        <sentence>Write a short outline of her story.</sentence>
+        <sentence_meaning>为她的故事写一份简短的提纲。</sentence_meaning>
     </title>
 
     <title>
         <word>Cambridge</word>
         <word_meaning>[地名]剑桥(英国城市)</word_meaning>
-        <syllable_division>音节划分：Cam-bridge</syllable_division>
+        <syllable_division>音节划分：cam-bridge</syllable_division>
         <sentence>Cambridge is famous for its old university.</sentence>
         <sentence_meaning>剑桥以它古老的大学而闻名。</sentence_meaning>
     </title>
 
     <title>
-        <word>Jessica</word>
-        <word_meaning>杰西卡(女子名)</word_meaning>
-        <syllable_division>音节划分：Jes-si-ca</syllable_division>
-        <sentence>Jessica was Xie Lei's classmate in London.</sentence>
-        <sentence_meaning>杰西卡是谢蕾在伦敦的同学。</sentence_meaning>
+        <word>Emma</word>
+        <word_meaning>埃玛(女子名)</word_meaning>
+        <syllable_division>音节划分：Em-ma</syllable_division>
+        <sentence>Emma was Xie Lei's classmate in London.</sentence>
+        <sentence_meaning>埃玛是谢蕾在伦敦的同学。</sentence_meaning>
     </title>
 
     <title>

@@ -191,11 +191,11 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>vinegar</word>
-        <word_meaning>醋</word_meaning>
-        <syllable_division>音节划分：vin-e-gar</syllable_division>
-        <sentence>People in Shanxi love vinegar.</sentence>
-        <sentence_meaning>山西人很喜欢吃醋。</sentence_meaning>
+        <word>salt</word>
+        <word_meaning>盐</word_meaning>
+        <syllable_division>音节划分：salt</syllable_division>
+        <sentence>Too much salt can raise your blood pressure.</sentence>
+        <sentence_meaning>盐吃得太多会使血压升高。</sentence_meaning>
     </title>
 
     <title>
@@ -303,11 +303,11 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>restaurant</word>
-        <word_meaning>餐馆；餐厅</word_meaning>
-        <syllable_division>音节划分：res-tau-rant</syllable_division>
-        <sentence>They opened a Chinese restaurant in Paris.</sentence>
-        <sentence_meaning>他们在巴黎开了一家中餐馆。</sentence_meaning>
+        <word>diner</word>
+        <word_meaning>小餐馆；用餐者</word_meaning>
+        <syllable_division>音节划分：din-er</syllable_division>
+        <sentence>They opened a small diner in Paris.</sentence>
+        <sentence_meaning>他们在巴黎开了一家小餐馆。</sentence_meaning>
     </title>
 
     <title>
@@ -359,11 +359,11 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>fast food</word>
-        <word_meaning>快餐</word_meaning>
-        <syllable_division>音节划分：fast food</syllable_division>
-        <sentence>Too much fast food is bad for your health.</sentence>
-        <sentence_meaning>吃太多快餐对健康有害。</sentence_meaning>
+        <word>frozen food</word>
+        <word_meaning>冷冻食品</word_meaning>
+        <syllable_division>音节划分：fro-zen food</syllable_division>
+        <sentence>Frozen food is quick and easy to cook.</sentence>
+        <sentence_meaning>冷冻食品做起来又快又方便。</sentence_meaning>
     </title>
 
     <title>
@@ -431,11 +431,11 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>appetite</word>
-        <word_meaning>食欲；胃口；欲望</word_meaning>
-        <syllable_division>音节划分：ap-pe-tite</syllable_division>
-        <sentence>The boy has a big appetite.</sentence>
-        <sentence_meaning>这个男孩胃口很大。</sentence_meaning>
+        <word>hunger</word>
+        <word_meaning>饥饿；渴望；欲望</word_meaning>
+        <syllable_division>音节划分：hun-ger</syllable_division>
+        <sentence>After the long walk, hunger made the boy eat quickly.</sentence>
+        <sentence_meaning>走了很长的路后，饥饿让男孩吃得很快。</sentence_meaning>
     </title>
 
     <title>
@@ -449,7 +449,7 @@ const XML_DATA = `
     <title>
         <word>obesity</word>
         <word_meaning>肥胖；肥胖症</word_meaning>
-        <syllable_division>音节划分：o-bes-i-ty</syllable_division>
+        <syllable_division>音节划分：o-be-si-ty</syllable_division>
         <sentence>Obesity is a growing problem among children.</sentence>
         <sentence_meaning>肥胖在儿童中是一个日益严重的问题。</sentence_meaning>
     </title>
@@ -495,11 +495,11 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>delicious</word>
+        <word>tasty</word>
         <word_meaning>美味的；可口的</word_meaning>
-        <syllable_division>音节划分：de-li-cious</syllable_division>
-        <sentence>The dumplings smell delicious.</sentence>
-        <sentence_meaning>饺子闻起来很香。</sentence_meaning>
+        <syllable_division>音节划分：tast-y</syllable_division>
+        <sentence>The dumplings look really tasty.</sentence>
+        <sentence_meaning>这些饺子看起来真好吃。</sentence_meaning>
     </title>
 
     <title>

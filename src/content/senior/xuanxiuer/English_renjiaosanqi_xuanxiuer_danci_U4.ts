@@ -108,11 +108,11 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>wilderness</word>
-        <word_meaning>荒野</word_meaning>
-        <syllable_division>音节划分：wil-der-ness</syllable_division>
-        <sentence>Bears and wolves live in the wilderness.</sentence>
-        <sentence_meaning>熊和狼生活在荒野中。</sentence_meaning>
+        <word>woods</word>
+        <word_meaning>树林</word_meaning>
+        <syllable_division>音节划分：woods</syllable_division>
+        <sentence>Bears and wolves live in the woods.</sentence>
+        <sentence_meaning>熊和狼生活在树林里。</sentence_meaning>
     </title>
     
     <title>
@@ -228,19 +228,19 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>souvenir</word>
-        <word_meaning>纪念品</word_meaning>
-        <syllable_division>音节划分：sou-ve-nir</syllable_division>
-        <sentence>She bought some souvenirs for her friends.</sentence>
-        <sentence_meaning>她给朋友们买了一些纪念品。</sentence_meaning>
+        <word>gift</word>
+        <word_meaning>礼物</word_meaning>
+        <syllable_division>音节划分：gift</syllable_division>
+        <sentence>She bought some gifts for her friends.</sentence>
+        <sentence_meaning>她给朋友们买了一些礼物。</sentence_meaning>
     </title>
     
     <title>
-        <word>sightseeing</word>
-        <word_meaning>观光；游览</word_meaning>
-        <syllable_division>音节划分：sight-see-ing</syllable_division>
-        <sentence>We went sightseeing in the city centre.</sentence>
-        <sentence_meaning>我们在市中心观光游览。</sentence_meaning>
+        <word>tour</word>
+        <word_meaning>旅行；参观</word_meaning>
+        <syllable_division>音节划分：tour</syllable_division>
+        <sentence>We went on a tour of the city centre.</sentence>
+        <sentence_meaning>我们游览了市中心。</sentence_meaning>
     </title>
 
     <title>

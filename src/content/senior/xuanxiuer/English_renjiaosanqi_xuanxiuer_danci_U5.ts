@@ -167,7 +167,7 @@ const XML_DATA = `
     <title>
         <word>bandage</word>
         <word_meaning>绷带；用绷带包扎</word_meaning>
-        <syllable_division>音节划分：band-age</syllable_division>
+        <syllable_division>音节划分：ban-dage</syllable_division>
         <sentence>The nurse put a bandage on his hand.</sentence>
         <sentence_meaning>护士给他的手缠上了绷带。</sentence_meaning>
     </title>
@@ -407,7 +407,7 @@ const XML_DATA = `
         <word_meaning>明智的;合理的;切合实际的</word_meaning>
         <syllable_division>音节划分：sen-si-ble</syllable_division>
         <sentence>The doctor said, "Her quick and sensible action saved his life."</sentence>
-        <sentence_meaning>医生说：“她迅速而明智的行动救了他的命。”</sentence_meaning>
+        <sentence_meaning>医生说，她迅速而明智的行动救了他的命。</sentence_meaning>
     </title>
 
     <title>

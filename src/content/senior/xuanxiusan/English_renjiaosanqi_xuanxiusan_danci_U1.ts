@@ -370,11 +370,11 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>Girl with a Pearl Earring</word>
-        <word_meaning>《戴珍珠耳环的少女》</word_meaning>
-        <syllable_division>音节划分：Girl-with-a-Pearl-Ear-ring</syllable_division>
-        <sentence>Girl with a Pearl Earring was painted by a Dutch artist.</sentence>
-        <sentence_meaning>《戴珍珠耳环的少女》出自一位荷兰画家之手。</sentence_meaning>
+        <word>The Boulevard Montmartre on a Winter Morning</word>
+        <word_meaning>《冬日清晨的蒙马特大街》</word_meaning>
+        <syllable_division>音节划分：The-Bou-le-vard-Mont-mar-tre-on-a-Win-ter-Morn-ing</syllable_division>
+        <sentence>The Boulevard Montmartre on a Winter Morning shows a busy Paris street.</sentence>
+        <sentence_meaning>《冬日清晨的蒙马特大街》描绘了巴黎一条繁忙的街道。</sentence_meaning>
     </title>
 
     <title>
@@ -615,7 +615,7 @@ const XML_DATA = `
     <title>
         <word>visual</word>
         <word_meaning>视觉的</word_meaning>
-        <syllable_division>音节划分：vis-u-al</syllable_division>
+        <syllable_division>音节划分：vi-su-al</syllable_division>
         <sentence>Painting is a visual art.</sentence>
         <sentence_meaning>绘画是一门视觉艺术。</sentence_meaning>
     </title>

@@ -416,7 +416,7 @@ const XML_DATA = `
     <title>
         <word>standard</word>
         <word_meaning>标准；水平</word_meaning>
-        <syllable_division>音节划分：stand-ard</syllable_division>
+        <syllable_division>音节划分：stan-dard</syllable_division>
         <sentence>The new cars meet the highest standards for clean air.</sentence>
         <sentence_meaning>这些新车达到了最高的空气清洁标准。</sentence_meaning>
     </title>

@@ -499,7 +499,7 @@ const XML_DATA = `
     <title>
         <word>nostalgia</word>
         <word_meaning>怀旧；思乡</word_meaning>
-        <syllable_division>音节划分：nos-tal-gi-a</syllable_division>
+        <syllable_division>音节划分：nos-tal-gia</syllable_division>
         <sentence>The poem is filled with nostalgia for childhood.</sentence>
         <sentence_meaning>这首诗充满了对童年的怀念。</sentence_meaning>
     </title>

@@ -529,7 +529,7 @@ const XML_DATA = `
         <sentence_meaning>那艘宇宙飞船安全降落在火星上。</sentence_meaning>
     </title>
 
-    <!-- 人名与作品名 -->
+    <!-- 专有名词与作品标题 -->
     <title>
         <word>Tony</word>
         <word_meaning>托尼(机器人名)</word_meaning>

@@ -364,11 +364,11 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>Ferdinand Magellan</word>
-        <word_meaning>费迪南德·麦哲伦</word_meaning>
-        <syllable_division>音节划分：Fer-di-nand Ma-gel-lan</syllable_division>
-        <sentence>Ferdinand Magellan led the first voyage around the world.</sentence>
-        <sentence_meaning>费迪南德·麦哲伦领导了第一次环球航行。</sentence_meaning>
+        <word>Vasco da Gama</word>
+        <word_meaning>瓦斯科·达·伽马</word_meaning>
+        <syllable_division>音节划分：Vas-co da Ga-ma</syllable_division>
+        <sentence>Vasco da Gama sailed from Europe to India by sea.</sentence>
+        <sentence_meaning>瓦斯科·达·伽马从欧洲经海路航行到了印度。</sentence_meaning>
     </title>
 
     <title>

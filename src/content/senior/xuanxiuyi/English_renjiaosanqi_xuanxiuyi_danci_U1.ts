@@ -332,6 +332,7 @@ const XML_DATA = `
     <sentence_meaning>孔子是一位伟大的思想家和教育家。</sentence_meaning>
 </title>
 
+
     <!-- Passion -->
     <title>
         <word>passion</word>
@@ -577,7 +578,7 @@ const XML_DATA = `
     <!-- Record -->
     <title>
         <word>record</word>
-        <word_meaning>名词：记录；唱片 | 动词：记录；录制</word_meaning>
+        <word_meaning>名词：记录；唱片 | 动词：记录；录制 | 形容词：创纪录的</word_meaning>
         <syllable_division>音节划分：rec-ord</syllable_division>
         <sentence>(n.) She kept a record of every experiment.</sentence>
         <sentence_meaning>她记录下了每一次实验。</sentence_meaning>

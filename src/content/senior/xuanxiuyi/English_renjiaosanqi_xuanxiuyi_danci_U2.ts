@@ -123,7 +123,7 @@ const XML_DATA = `
 <title>
 <word>convenience</word>
 <word_meaning>方便；便利</word_meaning>
-<syllable_division>音节划分：con-ven-ience</syllable_division>
+<syllable_division>音节划分：con-ve-nience</syllable_division>
 <sentence>Online shopping brings us great convenience.</sentence>
 <sentence_meaning>网购给我们带来了极大的便利。</sentence_meaning>
 </title>
@@ -455,7 +455,7 @@ const XML_DATA = `
     <!-- Design -->
     <title>
         <word>design</word>
-        <word_meaning>名词：设计；图案 | 动词：设计；构思</word_meaning>
+        <word_meaning>动词：设计；构思 | 名词：设计；图案</word_meaning>
         <syllable_division>音节划分：de-sign</syllable_division>
         <sentence>(v.) Engineers designed a car without a driver.</sentence>
         <sentence_meaning>工程师们设计了一款无人驾驶汽车。</sentence_meaning>
@@ -517,7 +517,7 @@ const XML_DATA = `
     <title>
         <word>convenient</word>
         <word_meaning>方便的；便利的</word_meaning>
-        <syllable_division>音节划分：con-ven-ient</syllable_division>
+        <syllable_division>音节划分：con-ve-nient</syllable_division>
         <sentence>Paying by phone is very convenient.</sentence>
         <sentence_meaning>用手机支付非常方便。</sentence_meaning>
     </title>

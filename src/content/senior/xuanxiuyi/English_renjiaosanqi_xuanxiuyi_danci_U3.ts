@@ -84,6 +84,8 @@ const XML_DATA = `
     <sentence_meaning>这个湖是公园的主要特色。</sentence_meaning>
 </title>
 
+
+
     <!-- Glacier -->
     <title>
         <word>glacier</word>
@@ -125,7 +127,7 @@ const XML_DATA = `
     <!-- Camp -->
     <title>
         <word>camp</word>
-        <word_meaning>名词：营地 | 动词：露营；扎营</word_meaning>
+        <word_meaning>营地 | 露营；扎营</word_meaning>
         <syllable_division>音节划分：camp（单音节词）</syllable_division>
         <sentence>(n.) We set up camp near the river.</sentence>
         <sentence_meaning>我们在河边扎营。</sentence_meaning>
@@ -410,12 +412,12 @@ const XML_DATA = `
         <sentence_meaning>这座公园有独特的景观。</sentence_meaning>
     </title>
 
-    <!-- Canyon -->
+    <!-- Gorge -->
     <title>
-        <word>canyon</word>
+        <word>gorge</word>
         <word_meaning>峡谷</word_meaning>
-        <syllable_division>音节划分：can-yon</syllable_division>
-        <sentence>The river runs through a deep canyon.</sentence>
+        <syllable_division>音节划分：gorge（单音节词）</syllable_division>
+        <sentence>The river runs through a deep gorge.</sentence>
         <sentence_meaning>河水流过一道深深的峡谷。</sentence_meaning>
     </title>
 
@@ -443,7 +445,7 @@ const XML_DATA = `
     <title>
         <word>fuel</word>
         <word_meaning>名词：燃料 | 动词：加燃料；激起</word_meaning>
-        <syllable_division>音节划分：fuel（单音节词）</syllable_division>
+        <syllable_division>音节划分：fu-el</syllable_division>
         <sentence>(n.) Campers should not collect wood for fuel.</sentence>
         <sentence_meaning>露营者不应收集木柴作燃料。</sentence_meaning>
         <sentence>(v.) The trip fueled his love of nature.</sentence>
@@ -500,7 +502,7 @@ const XML_DATA = `
     <!-- Picnic -->
     <title>
         <word>picnic</word>
-        <word_meaning>名词：野餐 | 动词：去野餐</word_meaning>
+        <word_meaning>野餐 | 去野餐</word_meaning>
         <syllable_division>音节划分：pic-nic</syllable_division>
         <sentence>(n.) We had a picnic by the lake.</sentence>
         <sentence_meaning>我们在湖边野餐。</sentence_meaning>

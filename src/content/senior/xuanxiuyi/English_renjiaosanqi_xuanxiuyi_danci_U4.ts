@@ -412,6 +412,7 @@ const XML_DATA = `
     <sentence_meaning>我们不仅用言语，也用身体交流。</sentence_meaning>
 </title>
 
+
     <title>
         <word>emotion</word>
         <word_meaning>情感；情绪</word_meaning>
