@@ -1,0 +1,14 @@
+// Every count that the junior word lists are stated to have, per entry, per unit and
+// per volume, checked row by row against the units.
+import { describe, it, expect } from 'vitest';
+import { gradeSevenFirstTerm } from './wordListCounts.grade7a';
+import { evaluate, type CountRow } from './wordListCounts';
+
+const TABLES: [string, CountRow[]][] = [['grade 7 first term', gradeSevenFirstTerm]];
+
+describe.each(TABLES)('%s word lists', (_title, rows) => {
+  it.each(rows.map((r) => [`${r.statement} (${r.volume} ${r.where})`, r] as const))('%s', (_name, row) => {
+    const found = evaluate(row);
+    expect(found, `english_renjiaosanqi_${row.volume}_danci_${row.where}: "${row.statement}": stated ${JSON.stringify(row.stated)}, found ${JSON.stringify(found)}`).toEqual(row.stated);
+  });
+});
