@@ -2,9 +2,13 @@
 // per volume, checked row by row against the units.
 import { describe, it, expect } from 'vitest';
 import { gradeSevenFirstTerm } from './wordListCounts.grade7a';
+import { gradeSevenSecondTerm } from './wordListCounts.grade7b';
 import { evaluate, type CountRow } from './wordListCounts';
 
-const TABLES: [string, CountRow[]][] = [['grade 7 first term', gradeSevenFirstTerm]];
+const TABLES: [string, CountRow[]][] = [
+  ['grade 7 first term', gradeSevenFirstTerm],
+  ['grade 7 second term', gradeSevenSecondTerm],
+];
 
 describe.each(TABLES)('%s word lists', (_title, rows) => {
   it.each(rows.map((r) => [`${r.statement} (${r.volume} ${r.where})`, r] as const))('%s', (_name, row) => {

@@ -2,7 +2,7 @@
 // they use; wordListCounts.test.ts runs every row against the units.
 import { syllableBody, wordUnit, type WordEntry, type WordUnit } from './wordListReader';
 
-export type Found = number | number[];
+export type Found = number | number[] | string[];
 
 export interface CountRow {
   /** The statement, briefly, in plain words. */
@@ -149,3 +149,35 @@ export function separatorPlaces(e: WordEntry, sep: '-' | '/' | '-/' = '-/'): { b
   }
   return { between, inside };
 }
+
+/** Words that stand in two units, as "Ua#n=Ub#m", in unit and entry order. */
+export const crossUnitRepeats = (units: WordUnit[]): string[] => {
+  const first = new Map<string, string>();
+  const out: string[] = [];
+  for (const u of units) {
+    for (const e of u.entries) {
+      const w = e.word.toLowerCase();
+      const seen = first.get(w);
+      if (seen === undefined) first.set(w, `U${u.unit}#${e.n}`);
+      else if (!seen.startsWith(`U${u.unit}#`)) out.push(`${seen}=U${u.unit}#${e.n}`);
+    }
+  }
+  return out.sort();
+};
+
+/** Words that repeat within one unit, as "#a=#b". */
+export const repeatsWithin = (units: WordUnit[]): string[] =>
+  units.flatMap((u) => {
+    const first = new Map<string, number>();
+    const out: string[] = [];
+    for (const e of u.entries) {
+      const w = e.word.toLowerCase();
+      const seen = first.get(w);
+      if (seen === undefined) first.set(w, e.n);
+      else out.push(`#${seen}=#${e.n}`);
+    }
+    return out;
+  });
+
+/** The sentence holds the word letter for letter, case aside. */
+export const sentenceHoldsWord: Pred = (e) => e.sentence.toLowerCase().includes(e.word.toLowerCase());
