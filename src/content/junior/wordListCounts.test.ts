@@ -3,11 +3,14 @@
 import { describe, it, expect } from 'vitest';
 import { gradeSevenFirstTerm } from './wordListCounts.grade7a';
 import { gradeSevenSecondTerm } from './wordListCounts.grade7b';
+import { gradeEightFirstTermOneToFive, gradeEightFirstTermSixToTen } from './wordListCounts.grade8a';
 import { evaluate, type CountRow } from './wordListCounts';
 
 const TABLES: [string, CountRow[]][] = [
   ['grade 7 first term', gradeSevenFirstTerm],
   ['grade 7 second term', gradeSevenSecondTerm],
+  ['grade 8 first term, units 1 to 5,', gradeEightFirstTermOneToFive],
+  ['grade 8 first term, units 6 to 10,', gradeEightFirstTermSixToTen],
 ];
 
 describe.each(TABLES)('%s word lists', (_title, rows) => {

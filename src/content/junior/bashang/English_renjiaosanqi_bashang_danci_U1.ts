@@ -343,7 +343,7 @@ const XML_DATA = `
 <title>
     <word>Malaysia</word>
     <word_meaning>马来西亚</word_meaning>
-    <syllable_division>音节划分：Ma/lay/si/a</syllable_division>
+    <syllable_division>音节划分：Ma/lay/sia</syllable_division>
     <sentence>Malaysia is a beautiful country.</sentence>
     <sentence_meaning>马来西亚是一个美丽的国家。</sentence_meaning>
 </title>
