@@ -1,7 +1,7 @@
 // Stated counts of the grade 8 first-term word lists (units 1 to 5, then 6 to 10).
 import {
   APOSTROPHE, COMMA, COMPOUND_HYPHEN, DIGIT, GAP, LATIN,
-  abbreviationStops, and, beginsCapital, capitals, count, endsWith, entriesOf, hasPrefix, inMeaning, inSentence,
+  abbreviationStops, and, beginsCapital, capitals, count, crossUnitRepeats, endsWith, entriesOf, hasPrefix, inMeaning, inSentence,
   inSyllables, inTranslation, inUnit, inWord, isPhrase, noSeparator, not, occurrences, perUnit, range, repeatsWithin,
   sentenceHoldsWord, separators, tally, together, which, withHyphen, withSlash, wordCount, body,
   type CountRow,
@@ -143,5 +143,5 @@ export const gradeEightFirstTermSixToTen: CountRow[] = [
   ...entriesOf('translations with book-title marks', V, inTranslation(/《/), { 6: [50], 7: [], 8: [], 9: [], 10: [] }),
   ...entriesOf('translations with digits', V, inTranslation(DIGIT), { 6: [], 7: [], 8: [39], 9: [], 10: [] }),
   together('translations with Latin letters', V, SECOND, count(inTranslation(LATIN)), 0),
-  together('repeated words within a unit', V, SECOND, repeatsWithin, []),
+  together('repeated words', V, SECOND, (us) => [...repeatsWithin(us), ...crossUnitRepeats(us)], []),
 ];

@@ -4,6 +4,7 @@ import { describe, it, expect } from 'vitest';
 import { gradeSevenFirstTerm } from './wordListCounts.grade7a';
 import { gradeSevenSecondTerm } from './wordListCounts.grade7b';
 import { gradeEightFirstTermOneToFive, gradeEightFirstTermSixToTen } from './wordListCounts.grade8a';
+import { gradeEightSecondTermOneToFive, gradeEightSecondTermSixToTen } from './wordListCounts.grade8b';
 import { evaluate, type CountRow } from './wordListCounts';
 
 const TABLES: [string, CountRow[]][] = [
@@ -11,6 +12,8 @@ const TABLES: [string, CountRow[]][] = [
   ['grade 7 second term', gradeSevenSecondTerm],
   ['grade 8 first term, units 1 to 5,', gradeEightFirstTermOneToFive],
   ['grade 8 first term, units 6 to 10,', gradeEightFirstTermSixToTen],
+  ['grade 8 second term, units 1 to 5,', gradeEightSecondTermOneToFive],
+  ['grade 8 second term, units 6 to 10,', gradeEightSecondTermSixToTen],
 ];
 
 describe.each(TABLES)('%s word lists', (_title, rows) => {

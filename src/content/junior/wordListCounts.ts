@@ -181,3 +181,15 @@ export const repeatsWithin = (units: WordUnit[]): string[] =>
 
 /** The sentence holds the word letter for letter, case aside. */
 export const sentenceHoldsWord: Pred = (e) => e.sentence.toLowerCase().includes(e.word.toLowerCase());
+
+/** The syllable text has a "/" right after the letters that stand before `index` in the word. */
+export function slashAt(e: WordEntry, index: number): boolean {
+  const letters = e.word.slice(0, index).replace(/[^\p{L}]/gu, '').length;
+  const b = body(e);
+  let seen = 0;
+  for (let j = 0; j < b.length; j += 1) {
+    if (seen === letters) return b.slice(j).replace(/^[^\p{L}/]*/u, '').startsWith('/');
+    if (/\p{L}/u.test(b[j]!)) seen += 1;
+  }
+  return false;
+}
