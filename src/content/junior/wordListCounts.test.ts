@@ -5,6 +5,7 @@ import { gradeSevenFirstTerm } from './wordListCounts.grade7a';
 import { gradeSevenSecondTerm } from './wordListCounts.grade7b';
 import { gradeEightFirstTermOneToFive, gradeEightFirstTermSixToTen } from './wordListCounts.grade8a';
 import { gradeEightSecondTermOneToFive, gradeEightSecondTermSixToTen } from './wordListCounts.grade8b';
+import { gradeNineOneToSeven, gradeNineEightToFourteen } from './wordListCounts.grade9';
 import { evaluate, type CountRow } from './wordListCounts';
 
 const TABLES: [string, CountRow[]][] = [
@@ -14,6 +15,8 @@ const TABLES: [string, CountRow[]][] = [
   ['grade 8 first term, units 6 to 10,', gradeEightFirstTermSixToTen],
   ['grade 8 second term, units 1 to 5,', gradeEightSecondTermOneToFive],
   ['grade 8 second term, units 6 to 10,', gradeEightSecondTermSixToTen],
+  ['grade 9, units 1 to 7,', gradeNineOneToSeven],
+  ['grade 9, units 8 to 14,', gradeNineEightToFourteen],
 ];
 
 describe.each(TABLES)('%s word lists', (_title, rows) => {

@@ -250,11 +250,11 @@ const XML_DATA = `
         <sentence_meaning>永远不要放弃你的梦想。</sentence_meaning>
     </title>
     <title>
-        <word>pick up</word>
-        <word_meaning>捡起</word_meaning>
+        <word>clean up</word>
+        <word_meaning>清理</word_meaning>
         <syllable_division>无音节划分</syllable_division>
-        <sentence>Let's pick up the litter.</sentence>
-        <sentence_meaning>我们把垃圾捡起来吧。</sentence_meaning>
+        <sentence>Let's clean up the litter.</sentence>
+        <sentence_meaning>我们把垃圾清理干净吧。</sentence_meaning>
     </title>
     <title>
         <word>bottle</word>
