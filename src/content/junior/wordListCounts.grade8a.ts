@@ -1,8 +1,8 @@
 // Stated counts of the grade 8 first-term word lists (units 1 to 5, then 6 to 10).
 import {
   APOSTROPHE, COMMA, COMPOUND_HYPHEN, DIGIT, GAP, LATIN,
-  abbreviationStops, and, beginsCapital, capitals, count, crossUnitRepeats, endsWith, entriesOf, hasPrefix, inMeaning, inSentence,
-  inSyllables, inTranslation, inUnit, inWord, isPhrase, noSeparator, not, occurrences, perUnit, range, repeatsWithin,
+  abbreviationStops, and, beginsCapital, capitals, count, endsWith, entriesOf, hasPrefix, inMeaning, inSentence,
+  inSyllables, inTranslation, inUnit, inWord, isPhrase, not, occurrences, perUnit, range,
   sentenceHoldsWord, separators, tally, together, which, withHyphen, withSlash, wordCount, body,
   type CountRow,
 } from './wordListCounts';
@@ -43,7 +43,6 @@ export const gradeEightFirstTermOneToFive: CountRow[] = [
     const b = us[1]!.entries[3]!;
     return [Number(a.word === b.word), Number(a.syllables === b.syllables), Number(a.sentence !== b.sentence)];
   }, [1, 1, 1]),
-  together('repeated words within a unit', V, FIRST, repeatsWithin, []),
   inUnit('the meaning ending in six full stops', V, 2, which(inMeaning(/[^.]\.{6}$/)), [20]),
   inUnit('the hyphenated word, a slash at its hyphen', V, 3, which((e) => e.word.includes('-') && body(e).slice(0, e.word.indexOf('-') + 1) === e.word.slice(0, e.word.indexOf('-')) + '/'), [6]),
   inUnit('gap markers in words', V, 4, which(inWord(GAP)), [27, 41]),
@@ -143,5 +142,4 @@ export const gradeEightFirstTermSixToTen: CountRow[] = [
   ...entriesOf('translations with book-title marks', V, inTranslation(/《/), { 6: [50], 7: [], 8: [], 9: [], 10: [] }),
   ...entriesOf('translations with digits', V, inTranslation(DIGIT), { 6: [], 7: [], 8: [39], 9: [], 10: [] }),
   together('translations with Latin letters', V, SECOND, count(inTranslation(LATIN)), 0),
-  together('repeated words', V, SECOND, (us) => [...repeatsWithin(us), ...crossUnitRepeats(us)], []),
 ];

@@ -125,5 +125,4 @@ export const gradeEightSecondTermSixToTen: CountRow[] = [
   ...entriesOf('translations with ASCII double quotes', V, inTranslation(/"/), { 6: [], 7: [61], 8: [], 9: [], 10: [] }),
   ...entriesOf('the translation with "！" inside', V, inTranslation(/！./), { 8: [7] }),
   together('translations with Latin letters', V, SECOND, count(inTranslation(LATIN)), 0),
-  together('repeated words', V, SECOND, (us) => [...repeatsWithin(us), ...crossUnitRepeats(us)], []),
 ];

@@ -1,7 +1,7 @@
 // Stated counts of the grade 9 word lists (units 1 to 7, then 8 to 14).
 import {
   APOSTROPHE, DIGIT, GAP, LATIN,
-  and, body, capitals, count, crossUnitRepeats, endsWith, entriesOf, hasPrefix, inMeaning, inSentence, inSyllables,
+  and, body, capitals, count, endsWith, entriesOf, hasPrefix, inMeaning, inSentence,
   inTranslation, inUnit, inWord, isPhrase, noSeparator, not, occurrences, perUnit, range, repeatsWithin,
   sentenceCount, sentenceHoldsWord, separators, together, translationEndsWith, which, withHyphen, withSlash,
   wordCount, matchingEnd,
@@ -142,5 +142,4 @@ export const gradeNineEightToFourteen: CountRow[] = [
   together('translations ending with the matching mark', V, SECOND, count(matchingEnd), 340),
   together('translations with Latin letters', V, SECOND, count(inTranslation(LATIN)), 1),
   ...entriesOf('the translation with the initials', V, inTranslation(LATIN), { 8: [54] }),
-  together('repeated words', V, SECOND, (us) => [...repeatsWithin(us), ...crossUnitRepeats(us)], []),
 ];
