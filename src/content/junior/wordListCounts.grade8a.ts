@@ -59,6 +59,7 @@ export const gradeEightFirstTermOneToFive: CountRow[] = [
   ...entriesOf('meanings with the middle dot', V, inMeaning(/·/), { 5: [42] }),
   together('meanings with Latin letters', V, FIRST, count(inMeaning(LATIN)), 0),
   together('syllable texts with a hyphen', V, FIRST, count(withHyphen), 0),
+  together('brackets or full-width characters after the prefix', V, FIRST, count(inSyllables(/[()\u3000-\uffff]/)), 0),
   ...perUnit('syllable texts with a slash', V, 1, count(withSlash), [32, 21, 24, 28, 32]),
   ...perUnit('single words repeated unchanged in the syllables', V, 1, count(and(repeatsWord, not(isPhrase))), [14, 17, 19, 15, 11]),
   ...entriesOf('phrase entries whose words are all undivided', V, and(repeatsWord, isPhrase), {
@@ -103,6 +104,8 @@ export const gradeEightFirstTermSixToTen: CountRow[] = [
     6: [17, ...range(46, 50)], 7: [27, 45, 46, 47], 8: [27], 9: range(43, 48), 10: [],
   }),
   ...entriesOf('the hyphenated word', V, inWord(/-/), { 6: [34] }),
+  together('words with an apostrophe, brackets, digits or Chinese', V, SECOND, count(inWord(/['()\d\p{Script=Han}]/u)), 0),
+  together('brackets or full-width characters after the prefix', V, SECOND, count(inSyllables(/[()\u3000-\uffff]/)), 0),
   together('syllable texts with "-"', V, SECOND, count(withHyphen), 1),
   ...entriesOf('the word with "/" between alternatives', V, inWord(/\//), { 9: [3] }),
   ...entriesOf('the word with the gap marker', V, inWord(GAP), { 10: [12] }),

@@ -38,6 +38,7 @@ export const gradeEightSecondTermOneToFive: CountRow[] = [
   ...entriesOf('entries beginning with a capital letter', V, beginsCapital, {
     1: range(21, 25), 2: [32, 53, 54], 3: [39], 4: [43, 44], 5: range(44, 48),
   }),
+  together('words with Chinese, digits, brackets, a hyphen or a slash', V, FIRST, count(inWord(/[\p{Script=Han}\d()\-/]/u)), 0),
   together('words with capitals not at the start', V, FIRST, count(and(capitals, not(beginsCapital))), 0),
   ...entriesOf('multi-word names parted by spaces in the syllables', V, spaceBetweenWords, { 1: [24], 2: [], 3: [], 4: [], 5: [45, 47, 48] }),
   together('phrase entries parted by "/" between their words', V, FIRST, count(slashBetweenWords), 37),

@@ -8,11 +8,11 @@ import { sentenceUsesHeadword } from './headwordForms';
 const units = allWordUnits();
 const place = (u: WordUnit, n: number): string => `${u.key} entry ${n}`;
 
-/** Words whose two divisions the units call for, each with the places of its divisions. */
-const DIVIDED_TWO_WAYS: Record<string, string[]> = {
-  // A three-letter abbreviation stands whole in grade 7 and letter by letter in grade 9.
-  cba: ['english_renjiaosanqi_qishang_danci_U7 entry 37', 'english_renjiaosanqi_jiushang_danci_U6 entry 47'],
-};
+/**
+ * Words divided two ways because they are said two ways (a noun and a verb stressed
+ * apart), each with the places of its divisions; the junior units hold none.
+ */
+const DIVIDED_TWO_WAYS: Record<string, string[]> = {};
 
 /** Entries whose sentence leaves the headword out, as their units have it. */
 const SENTENCE_WITHOUT_HEADWORD = [

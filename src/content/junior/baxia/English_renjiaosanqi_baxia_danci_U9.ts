@@ -168,8 +168,8 @@ const XML_DATA = `
     <word>environment</word>
     <word_meaning>环境</word_meaning>
     <syllable_division>音节划分：en/vi/ron/ment</syllable_division>
-    <sentence>We must protect the environment.</sentence>
-    <sentence_meaning>我们必须保护环境。</sentence_meaning>
+    <sentence>Singapore has a clean environment.</sentence>
+    <sentence_meaning>新加坡的环境很干净。</sentence_meaning>
 </title>
 
 <title>

@@ -70,8 +70,8 @@ const XML_DATA = `
         <word>capital</word>
         <word_meaning>首都</word_meaning>
         <syllable_division>音节划分：cap-i-tal</syllable_division>
-        <sentence>Paris is the capital of France.</sentence>
-        <sentence_meaning>巴黎是法国的首都。</sentence_meaning>
+        <sentence>Beijing is the capital of China.</sentence>
+        <sentence_meaning>北京是中国的首都。</sentence_meaning>
     </title>
     <title>
         <word>drop by</word>

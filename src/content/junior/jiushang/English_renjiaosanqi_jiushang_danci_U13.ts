@@ -316,8 +316,8 @@ const XML_DATA = `
         <word>environment</word>
         <word_meaning>环境</word_meaning>
         <syllable_division>音节划分：en-vi-ron-ment</syllable_division>
-        <sentence>We must protect the environment.</sentence>
-        <sentence_meaning>我们必须保护环境。</sentence_meaning>
+        <sentence>Plastic bags are bad for the environment.</sentence>
+        <sentence_meaning>塑料袋对环境有害。</sentence_meaning>
     </title>
     <title>
         <word>Greenpeace</word>

@@ -654,19 +654,19 @@ My grandpa listens to BBC Radio.
 
 <title>
     <word>
-CBA Final
+USA Today
     </word>
     <word_meaning>
-中国男子篮球职业联赛总决赛
+今日美国报
     </word_meaning>
     <syllable_division>
-音节划分：CBA Fi-nal
+音节划分：USA To-day
     </syllable_division>
     <sentence>
-The CBA Final is on TV today.
+Dad reads USA Today on the plane.
     </sentence>
     <sentence_meaning>
-中国男子篮球职业联赛总决赛今天在电视上播出。
+爸爸在飞机上读今日美国报。
     </sentence_meaning>
 </title>
 
