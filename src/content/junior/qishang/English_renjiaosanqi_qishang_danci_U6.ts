@@ -156,7 +156,7 @@ every day
 每天
     </word_meaning>
     <syllable_division>
-音节划分：ev-er-y day
+音节划分：ev-ery day
     </syllable_division>
     <sentence>
 I get up at 6:30 every day.

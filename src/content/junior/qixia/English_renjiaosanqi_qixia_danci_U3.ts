@@ -282,7 +282,7 @@ every
 每个
     </word_meaning>
     <syllable_division>
-音节划分：ev-er-y
+音节划分：ev-ery
     </syllable_division>
     <sentence>
 I walk to school every day.
