@@ -1,7 +1,7 @@
 // Stated counts of the grade 7 second-term word lists (units 1 to 8).
 import {
   APOSTROPHE, COMMA, COMPOUND_HYPHEN, DIGIT, LATIN,
-  and, capitals, count, crossUnitRepeats, endsWith, entriesOf, inMeaning, inSentence, inSyllables, inTranslation,
+  and, capitals, count, crossUnitRepeats, endsWith, pairsAcrossUnits, entriesOf, inMeaning, inSentence, inSyllables, inTranslation,
   inUnit, inWord, isPhrase, noSeparator, not, perUnit, range, sentenceHoldsWord, senses, separators,
   together, translationEndsWith, which, withHyphen, withSlash,
   type CountRow,
@@ -64,6 +64,8 @@ export const gradeSevenSecondTerm: CountRow[] = [
   ...entriesOf('the translation with a clock time', V, inTranslation(/\d:\d/), { 4: [4] }),
   ...entriesOf('translations with straight double quotes', V, inTranslation(/"/), { 7: [37] }),
   together('syllable texts with "无音节划分"', V, ALL, count(inSyllables(/无音节划分/)), 0),
+  together('words that stand in two units with the same sentence', V, ALL, (us) => pairsAcrossUnits(us).filter((p) => p.first.sentence === p.again.sentence).map((p) => p.name), []),
+  together('words that stand in two units with another meaning', V, ALL, (us) => pairsAcrossUnits(us).filter((p) => p.first.meaning !== p.again.meaning).map((p) => p.name), ['U2#29=U6#39', 'U7#40=U8#27']),
   together('words that stand in two units', V, ALL, crossUnitRepeats, [
     'U1#24=U6#36', 'U1#27=U2#14', 'U1#28=U2#15', 'U1#32=U2#24', 'U2#29=U6#39', 'U3#12=U4#7', 'U3#13=U4#8', 'U3#14=U4#10',
     'U3#15=U4#12', 'U3#35=U5#32', 'U7#18=U8#31', 'U7#40=U8#27',

@@ -113,6 +113,7 @@ export const gradeEightFirstTermSixToTen: CountRow[] = [
   ...perUnit('undivided syllable fields', V, 6, count(repeatsWord), [12, 18, 19, 18, 1]),
   together('undivided phrase entries', V, SECOND, count(and(repeatsWord, isPhrase)), 15),
   together('"/" in the syllable fields', V, SECOND, tally((e) => separators(e, /\//g)), 218),
+  together('sentences beginning with a capital letter', V, SECOND, count(inSentence(/^\p{Lu}/u)), 208),
   together('syllable fields with more than four "/"', V, SECOND, count((e) => separators(e, /\//g) > 4), 0),
   together('a space beside a "/"', V, SECOND, count(and(inSyllables(/ \/|\/ /), (e) => !GAP.test(e.word))), 0),
   ...entriesOf('" / " between words', V, inSyllables(/ \/ /), { 10: [12] }),

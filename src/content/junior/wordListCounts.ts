@@ -150,20 +150,23 @@ export function separatorPlaces(e: WordEntry, sep: '-' | '/' | '-/' = '-/'): { b
   return { between, inside };
 }
 
-/** Words that stand in two units, as "Ua#n=Ub#m", in unit and entry order. */
-export const crossUnitRepeats = (units: WordUnit[]): string[] => {
-  const first = new Map<string, string>();
-  const out: string[] = [];
+/** The entries whose word stood in an earlier unit, with that first entry and the pair's name "Ua#n=Ub#m". */
+export function pairsAcrossUnits(units: WordUnit[]): { first: WordEntry; again: WordEntry; name: string }[] {
+  const first = new Map<string, { unit: number; e: WordEntry }>();
+  const out: { first: WordEntry; again: WordEntry; name: string }[] = [];
   for (const u of units) {
     for (const e of u.entries) {
       const w = e.word.toLowerCase();
       const seen = first.get(w);
-      if (seen === undefined) first.set(w, `U${u.unit}#${e.n}`);
-      else if (!seen.startsWith(`U${u.unit}#`)) out.push(`${seen}=U${u.unit}#${e.n}`);
+      if (seen === undefined) first.set(w, { unit: u.unit, e });
+      else if (seen.unit !== u.unit) out.push({ first: seen.e, again: e, name: `U${seen.unit}#${seen.e.n}=U${u.unit}#${e.n}` });
     }
   }
-  return out.sort();
-};
+  return out.sort((a, b) => (a.name < b.name ? -1 : 1));
+}
+
+/** Words that stand in two units, as "Ua#n=Ub#m", in unit and entry order. */
+export const crossUnitRepeats = (units: WordUnit[]): string[] => pairsAcrossUnits(units).map((p) => p.name);
 
 /** Words that repeat within one unit, as "#a=#b". */
 export const repeatsWithin = (units: WordUnit[]): string[] =>

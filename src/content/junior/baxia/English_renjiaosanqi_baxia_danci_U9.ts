@@ -391,7 +391,7 @@ const XML_DATA = `
 <title>
     <word>Australia</word>
     <word_meaning>澳大利亚</word_meaning>
-    <syllable_division>音节划分：Aus/tra/li/a</syllable_division>
+    <syllable_division>音节划分：Aus/tra/lia</syllable_division>
     <sentence>Australia is a big country.</sentence>
     <sentence_meaning>澳大利亚是一个大国家。</sentence_meaning>
 </title>
