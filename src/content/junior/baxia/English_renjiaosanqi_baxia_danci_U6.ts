@@ -173,11 +173,11 @@ const XML_DATA = `
 </title>
 
 <title>
-    <word>continue</word>
-    <word_meaning>继续</word_meaning>
-    <syllable_division>音节划分：con/tin/ue</syllable_division>
-    <sentence>He continued to work hard.</sentence>
-    <sentence_meaning>他继续努力工作。</sentence_meaning>
+    <word>insist</word>
+    <word_meaning>坚持</word_meaning>
+    <syllable_division>音节划分：in/sist</syllable_division>
+    <sentence>He insisted on working hard.</sentence>
+    <sentence_meaning>他坚持努力工作。</sentence_meaning>
 </title>
 
 <title>
@@ -221,11 +221,11 @@ const XML_DATA = `
 </title>
 
 <title>
-    <word>journey</word>
-    <word_meaning>旅行</word_meaning>
-    <syllable_division>音节划分：jour/ney</syllable_division>
-    <sentence>They went on a long journey.</sentence>
-    <sentence_meaning>他们踏上了漫长的旅程。</sentence_meaning>
+    <word>adventure</word>
+    <word_meaning>冒险</word_meaning>
+    <syllable_division>音节划分：ad/ven/ture</syllable_division>
+    <sentence>They had a great adventure in the forest.</sentence>
+    <sentence_meaning>他们在森林里经历了一次奇妙的冒险。</sentence_meaning>
 </title>
 
 <title>

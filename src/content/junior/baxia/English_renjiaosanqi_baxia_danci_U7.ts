@@ -197,11 +197,11 @@ const XML_DATA = `
 </title>
 
 <title>
-    <word>give up</word>
-    <word_meaning>放弃</word_meaning>
-    <syllable_division>音节划分：give/up</syllable_division>
-    <sentence>Never give up your dreams.</sentence>
-    <sentence_meaning>永远不要放弃你的梦想。</sentence_meaning>
+    <word>keep on</word>
+    <word_meaning>坚持</word_meaning>
+    <syllable_division>音节划分：keep/on</syllable_division>
+    <sentence>Keep on climbing and you will reach the top.</sentence>
+    <sentence_meaning>坚持攀登，你就会到达顶峰。</sentence_meaning>
 </title>
 
 <title>

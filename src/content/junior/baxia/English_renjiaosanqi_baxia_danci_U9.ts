@@ -205,11 +205,11 @@ const XML_DATA = `
 </title>
 
 <title>
-    <word>temperature</word>
-    <word_meaning>温度</word_meaning>
-    <syllable_division>音节划分：tem/per/a/ture</syllable_division>
-    <sentence>The temperature is high all year.</sentence>
-    <sentence_meaning>全年温度都很高。</sentence_meaning>
+    <word>climate</word>
+    <word_meaning>气候</word_meaning>
+    <syllable_division>音节划分：cli/mate</syllable_division>
+    <sentence>The climate is hot all year.</sentence>
+    <sentence_meaning>这里的气候全年都很炎热。</sentence_meaning>
 </title>
 
 <title>

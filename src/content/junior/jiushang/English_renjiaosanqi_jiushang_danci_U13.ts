@@ -208,11 +208,11 @@ const XML_DATA = `
         <sentence_meaning>我们想让清澈的河流回来。</sentence_meaning>
     </title>
     <title>
-        <word>glass</word>
-        <word_meaning>玻璃</word_meaning>
-        <syllable_division>音节划分：glass</syllable_division>
-        <sentence>Glass bottles can be recycled.</sentence>
-        <sentence_meaning>玻璃瓶可以回收利用。</sentence_meaning>
+        <word>tin</word>
+        <word_meaning>锡</word_meaning>
+        <syllable_division>音节划分：tin</syllable_division>
+        <sentence>Tin cans can be recycled.</sentence>
+        <sentence_meaning>锡罐可以回收利用。</sentence_meaning>
     </title>
     <title>
         <word>metal</word>
