@@ -14,7 +14,7 @@ const XML_DATA = `
 
 <title>
     <word>anywhere</word>
-    <word_meaning>(在)任何地方</word_meaning>
+    <word_meaning>任何地方</word_meaning>
     <syllable_division>音节划分：an/y/where</syllable_division>
     <sentence>I didn't go anywhere last summer.</sentence>
     <sentence_meaning>去年夏天我哪儿也没去。</sentence_meaning>
@@ -341,11 +341,11 @@ const XML_DATA = `
 </title>
 
 <title>
-    <word>Malaysia</word>
-    <word_meaning>马来西亚</word_meaning>
-    <syllable_division>音节划分：Ma/lay/si/a</syllable_division>
-    <sentence>Malaysia is a beautiful country.</sentence>
-    <sentence_meaning>马来西亚是一个美丽的国家。</sentence_meaning>
+    <word>Lisa</word>
+    <word_meaning>丽莎(女名)</word_meaning>
+    <syllable_division>音节划分：Li/sa</syllable_division>
+    <sentence>Lisa went to Penang with her family.</sentence>
+    <sentence_meaning>丽莎和家人去了槟城。</sentence_meaning>
 </title>
 
 <title>

@@ -157,11 +157,11 @@ const XML_DATA = `
 </title>
 
 <title>
-    <word>careful</word>
-    <word_meaning>小心的</word_meaning>
-    <syllable_division>音节划分：care/ful</syllable_division>
-    <sentence>You should be careful when you cross the road.</sentence>
-    <sentence_meaning>过马路时你应该小心。</sentence_meaning>
+    <word>carelessly</word>
+    <word_meaning>粗心地</word_meaning>
+    <syllable_division>音节划分：care/less/ly</syllable_division>
+    <sentence>He did his homework carelessly.</sentence>
+    <sentence_meaning>他做作业很粗心。</sentence_meaning>
 </title>
 
 </book>

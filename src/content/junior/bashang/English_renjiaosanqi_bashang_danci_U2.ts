@@ -326,7 +326,7 @@ const XML_DATA = `
 
 <title>
     <word>point</word>
-    <word_meaning>要点；得分；指向</word_meaning>
+    <word_meaning>要点；观点；得分</word_meaning>
     <syllable_division>音节划分：point</syllable_division>
     <sentence>That is a good point.</sentence>
     <sentence_meaning>那是一个好观点。</sentence_meaning>

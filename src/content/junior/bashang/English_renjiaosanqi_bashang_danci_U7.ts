@@ -29,11 +29,11 @@ const XML_DATA = `
 </title>
 
 <title>
-    <word>future</word>
-    <word_meaning>将来；未来</word_meaning>
-    <syllable_division>音节划分：fu/ture</syllable_division>
-    <sentence>Will people live longer in the future?</sentence>
-    <sentence_meaning>将来人们会活得更久吗？</sentence_meaning>
+    <word>robot</word>
+    <word_meaning>机器人；自动机</word_meaning>
+    <syllable_division>音节划分：ro/bot</syllable_division>
+    <sentence>Will people have robots in their homes?</sentence>
+    <sentence_meaning>人们家里会有机器人吗？</sentence_meaning>
 </title>
 
 <title>

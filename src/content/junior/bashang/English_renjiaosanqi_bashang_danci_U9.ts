@@ -269,10 +269,10 @@ const XML_DATA = `
 </title>
 
 <title>
-    <word>look after</word>
+    <word>care for</word>
     <word_meaning>照顾/照料</word_meaning>
-    <syllable_division>音节划分：look after</syllable_division>
-    <sentence>She is looking after her little sister.</sentence>
+    <syllable_division>音节划分：care for</syllable_division>
+    <sentence>She is caring for her little sister.</sentence>
     <sentence_meaning>她正在照顾她的妹妹。</sentence_meaning>
 </title>
 

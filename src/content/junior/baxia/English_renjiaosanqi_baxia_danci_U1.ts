@@ -71,7 +71,7 @@ const XML_DATA = `
 <title>
     <word>temperature</word>
     <word_meaning>体温；温度</word_meaning>
-    <syllable_division>音节划分：tem/pe/ra/ture</syllable_division>
+    <syllable_division>音节划分：tem/per/a/ture</syllable_division>
     <sentence>The nurse took my temperature.</sentence>
     <sentence_meaning>护士给我量了体温。</sentence_meaning>
 </title>
@@ -135,7 +135,7 @@ const XML_DATA = `
 <title>
     <word>medicine</word>
     <word_meaning>药</word_meaning>
-    <syllable_division>音节划分：me/di/cine</syllable_division>
+    <syllable_division>音节划分：med/i/cine</syllable_division>
     <sentence>Take this medicine three times a day.</sentence>
     <sentence_meaning>这种药一天吃三次。</sentence_meaning>
 </title>
@@ -191,7 +191,7 @@ const XML_DATA = `
 <title>
     <word>Aron Ralston</word>
     <word_meaning>阿伦·拉尔斯顿</word_meaning>
-    <syllable_division>音节划分：A/ron Ral/ston</syllable_division>
+    <syllable_division>音节划分：Ar/on Ral/ston</syllable_division>
     <sentence>Aron Ralston likes climbing mountains.</sentence>
     <sentence_meaning>阿伦·拉尔斯顿喜欢登山。</sentence_meaning>
 </title>

@@ -389,11 +389,11 @@ const XML_DATA = `
 </title>
 
 <title>
-    <word>neighbor</word>
-    <word_meaning>邻居</word_meaning>
-    <syllable_division>音节划分：neigh/bor</syllable_division>
-    <sentence>My neighbor bought my bike.</sentence>
-    <sentence_meaning>我的邻居买了我的自行车。</sentence_meaning>
+    <word>buyer</word>
+    <word_meaning>买主</word_meaning>
+    <syllable_division>音节划分：buy/er</syllable_division>
+    <sentence>The buyer of my bike lives nearby.</sentence>
+    <sentence_meaning>我自行车的买主住在附近。</sentence_meaning>
 </title>
 
 <title>

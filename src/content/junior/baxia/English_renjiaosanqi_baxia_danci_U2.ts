@@ -295,7 +295,7 @@ const XML_DATA = `
 <title>
     <word>imagine</word>
     <word_meaning>想象</word_meaning>
-    <syllable_division>音节划分：i/ma/gine</syllable_division>
+    <syllable_division>音节划分：i/mag/ine</syllable_division>
     <sentence>Can you imagine life without eyes?</sentence>
     <sentence_meaning>你能想象没有眼睛的生活吗？</sentence_meaning>
 </title>
@@ -343,7 +343,7 @@ const XML_DATA = `
 <title>
     <word>excited</word>
     <word_meaning>激动的</word_meaning>
-    <syllable_division>音节划分：ex/ci/ted</syllable_division>
+    <syllable_division>音节划分：ex/cit/ed</syllable_division>
     <sentence>I was excited about the idea.</sentence>
     <sentence_meaning>我对这个主意感到很兴奋。</sentence_meaning>
 </title>
@@ -415,7 +415,7 @@ const XML_DATA = `
 <title>
     <word>similar</word>
     <word_meaning>类似的</word_meaning>
-    <syllable_division>音节划分：si/mi/lar</syllable_division>
+    <syllable_division>音节划分：sim/i/lar</syllable_division>
     <sentence>We have similar interests.</sentence>
     <sentence_meaning>我们有相似的兴趣。</sentence_meaning>
 </title>

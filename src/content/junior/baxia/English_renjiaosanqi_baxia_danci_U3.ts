@@ -175,7 +175,7 @@ const XML_DATA = `
 <title>
     <word>teenager</word>
     <word_meaning>青少年</word_meaning>
-    <syllable_division>音节划分：teen/a/ger</syllable_division>
+    <syllable_division>音节划分：teen/ag/er</syllable_division>
     <sentence>My brother is a teenager who likes self-study.</sentence>
     <sentence_meaning>我弟弟是一个喜欢自学的青少年。</sentence_meaning>
 </title>

@@ -117,17 +117,17 @@ const XML_DATA = `
 </title>
 
 <title>
-    <word>fair</word>
-    <word_meaning>公平的；合理的</word_meaning>
-    <syllable_division>音节划分：fair</syllable_division>
-    <sentence>That's not fair to me.</sentence>
-    <sentence_meaning>那对我不公平。</sentence_meaning>
+    <word>strict</word>
+    <word_meaning>严格的；严厉的</word_meaning>
+    <syllable_division>音节划分：strict</syllable_division>
+    <sentence>My parents are too strict with me.</sentence>
+    <sentence_meaning>我的父母对我太严格了。</sentence_meaning>
 </title>
 
 <title>
     <word>copy</word>
     <word_meaning>抄写；复制</word_meaning>
-    <syllable_division>音节划分：co/py</syllable_division>
+    <syllable_division>音节划分：cop/y</syllable_division>
     <sentence>Don't copy other students' homework.</sentence>
     <sentence_meaning>不要抄袭其他同学的作业。</sentence_meaning>
 </title>
@@ -343,7 +343,7 @@ const XML_DATA = `
 <title>
     <word>Cathy</word>
     <word_meaning>凯茜</word_meaning>
-    <syllable_division>音节划分：Ca/thy</syllable_division>
+    <syllable_division>音节划分：Cath/y</syllable_division>
     <sentence>Cathy is the mother of three kids.</sentence>
     <sentence_meaning>凯茜是三个孩子的妈妈。</sentence_meaning>
 </title>

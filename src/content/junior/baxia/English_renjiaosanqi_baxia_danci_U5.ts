@@ -31,7 +31,7 @@ const XML_DATA = `
 <title>
     <word>heavily</word>
     <word_meaning>大量地</word_meaning>
-    <syllable_division>音节划分：hea/vi/ly</syllable_division>
+    <syllable_division>音节划分：heav/i/ly</syllable_division>
     <sentence>It was raining heavily.</sentence>
     <sentence_meaning>雨下得很大。</sentence_meaning>
 </title>
@@ -351,7 +351,7 @@ const XML_DATA = `
 <title>
     <word>Alabama</word>
     <word_meaning>亚拉巴马州</word_meaning>
-    <syllable_division>音节划分：Al/a/ba/ma</syllable_division>
+    <syllable_division>音节划分：Al/a/bam/a</syllable_division>
     <sentence>Alabama is in the south of the USA.</sentence>
     <sentence_meaning>亚拉巴马州在美国南部。</sentence_meaning>
 </title>

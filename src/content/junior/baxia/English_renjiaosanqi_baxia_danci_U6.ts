@@ -77,11 +77,11 @@ const XML_DATA = `
 </title>
 
 <title>
-    <word>instead of</word>
-    <word_meaning>代替</word_meaning>
-    <syllable_division>音节划分：in/stead/of</syllable_division>
-    <sentence>He walked instead of taking the bus.</sentence>
-    <sentence_meaning>他步行而没有乘公共汽车。</sentence_meaning>
+    <word>come true</word>
+    <word_meaning>实现</word_meaning>
+    <syllable_division>音节划分：come/true</syllable_division>
+    <sentence>I hope your dream will come true.</sentence>
+    <sentence_meaning>我希望你的梦想会实现。</sentence_meaning>
 </title>
 
 <title>
@@ -95,7 +95,7 @@ const XML_DATA = `
 <title>
     <word>magic</word>
     <word_meaning>魔法</word_meaning>
-    <syllable_division>音节划分：ma/gic</syllable_division>
+    <syllable_division>音节划分：mag/ic</syllable_division>
     <sentence>She can do magic.</sentence>
     <sentence_meaning>她会变魔术。</sentence_meaning>
 </title>
@@ -173,11 +173,11 @@ const XML_DATA = `
 </title>
 
 <title>
-    <word>continue</word>
-    <word_meaning>继续</word_meaning>
-    <syllable_division>音节划分：con/tin/ue</syllable_division>
-    <sentence>He continued to work hard.</sentence>
-    <sentence_meaning>他继续努力工作。</sentence_meaning>
+    <word>insist</word>
+    <word_meaning>坚持</word_meaning>
+    <syllable_division>音节划分：in/sist</syllable_division>
+    <sentence>He insisted on working hard.</sentence>
+    <sentence_meaning>他坚持努力工作。</sentence_meaning>
 </title>
 
 <title>
@@ -221,11 +221,11 @@ const XML_DATA = `
 </title>
 
 <title>
-    <word>journey</word>
-    <word_meaning>旅行</word_meaning>
-    <syllable_division>音节划分：jour/ney</syllable_division>
-    <sentence>They went on a long journey.</sentence>
-    <sentence_meaning>他们踏上了漫长的旅程。</sentence_meaning>
+    <word>adventure</word>
+    <word_meaning>冒险</word_meaning>
+    <syllable_division>音节划分：ad/ven/ture</syllable_division>
+    <sentence>They had a great adventure in the forest.</sentence>
+    <sentence_meaning>他们在森林里经历了一次奇妙的冒险。</sentence_meaning>
 </title>
 
 <title>
@@ -349,11 +349,11 @@ const XML_DATA = `
 </title>
 
 <title>
-    <word>cut down</word>
-    <word_meaning>砍倒</word_meaning>
-    <syllable_division>音节划分：cut/down</syllable_division>
-    <sentence>They cut down the trees.</sentence>
-    <sentence_meaning>他们砍倒了树。</sentence_meaning>
+    <word>at last</word>
+    <word_meaning>终于</word_meaning>
+    <syllable_division>音节划分：at/last</syllable_division>
+    <sentence>At last the boy found his way home.</sentence>
+    <sentence_meaning>那个男孩终于找到了回家的路。</sentence_meaning>
 </title>
 
 <title>

@@ -197,11 +197,11 @@ const XML_DATA = `
 </title>
 
 <title>
-    <word>give up</word>
-    <word_meaning>放弃</word_meaning>
-    <syllable_division>音节划分：give/up</syllable_division>
-    <sentence>Never give up your dreams.</sentence>
-    <sentence_meaning>永远不要放弃你的梦想。</sentence_meaning>
+    <word>keep on</word>
+    <word_meaning>坚持</word_meaning>
+    <syllable_division>音节划分：keep/on</syllable_division>
+    <sentence>Keep on climbing and you will reach the top.</sentence>
+    <sentence_meaning>坚持攀登，你就会到达顶峰。</sentence_meaning>
 </title>
 
 <title>
@@ -247,17 +247,17 @@ const XML_DATA = `
 <title>
     <word>km</word>
     <word_meaning>千米</word_meaning>
-    <syllable_division>音节划分：ki/lo/me/ter</syllable_division>
+    <syllable_division>音节划分：kil/o/me/ter</syllable_division>
     <sentence>The river is about ten km long.</sentence>
     <sentence_meaning>这条河大约十千米长。</sentence_meaning>
 </title>
 
 <title>
-    <word>record</word>
-    <word_meaning>纪录</word_meaning>
-    <syllable_division>音节划分：re/cord</syllable_division>
-    <sentence>He broke the world record.</sentence>
-    <sentence_meaning>他打破了世界纪录。</sentence_meaning>
+    <word>degree</word>
+    <word_meaning>度</word_meaning>
+    <syllable_division>音节划分：de/gree</syllable_division>
+    <sentence>It is minus 40 degrees on the top of the mountain.</sentence>
+    <sentence_meaning>山顶上是零下40度。</sentence_meaning>
 </title>
 
 <title>
@@ -463,7 +463,7 @@ const XML_DATA = `
 <title>
     <word>the Yellow River</word>
     <word_meaning>黄河</word_meaning>
-    <syllable_division>音节划分：Yel/low Ri/ver</syllable_division>
+    <syllable_division>音节划分：Yel/low Riv/er</syllable_division>
     <sentence>We visited the Yellow River last year.</sentence>
     <sentence_meaning>我们去年参观了黄河。</sentence_meaning>
 </title>
@@ -471,7 +471,7 @@ const XML_DATA = `
 <title>
     <word>the Amazon</word>
     <word_meaning>亚马孙河</word_meaning>
-    <syllable_division>音节划分：A/ma/zon</syllable_division>
+    <syllable_division>音节划分：Am/a/zon</syllable_division>
     <sentence>Many animals live along the Amazon.</sentence>
     <sentence_meaning>许多动物生活在亚马孙河沿岸。</sentence_meaning>
 </title>
@@ -479,7 +479,7 @@ const XML_DATA = `
 <title>
     <word>the Yangtze River</word>
     <word_meaning>长江</word_meaning>
-    <syllable_division>音节划分：Yang/tze Ri/ver</syllable_division>
+    <syllable_division>音节划分：Yang/tze Riv/er</syllable_division>
     <sentence>The Yangtze River is the longest river in China.</sentence>
     <sentence_meaning>长江是中国最长的河。</sentence_meaning>
 </title>

@@ -439,7 +439,7 @@ const XML_DATA = `
 <title>
     <word>United Nations Educational Scientific and Cultural Organization</word>
     <word_meaning>联合国教育、科学及文化组织</word_meaning>
-    <syllable_division>音节划分：U/ni/ted Na/tions Ed/u/ca/tion/al Sci/en/tif/ic and Cul/tur/al Or/gan/i/za/tion</syllable_division>
+    <syllable_division>音节划分：U/nit/ed Na/tions Ed/u/ca/tion/al Sci/en/tif/ic and Cul/tur/al Or/ga/ni/za/tion</syllable_division>
     <sentence>UNESCO protects many old buildings.</sentence>
     <sentence_meaning>联合国教科文组织保护许多古老的建筑。</sentence_meaning>
 </title>

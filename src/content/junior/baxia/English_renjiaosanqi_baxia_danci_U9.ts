@@ -21,11 +21,11 @@ const XML_DATA = `
 </title>
 
 <title>
-    <word>island</word>
-    <word_meaning>岛</word_meaning>
-    <syllable_division>音节划分：is/land</syllable_division>
-    <sentence>Singapore is an island.</sentence>
-    <sentence_meaning>新加坡是一个岛屿。</sentence_meaning>
+    <word>seaside</word>
+    <word_meaning>海边</word_meaning>
+    <syllable_division>音节划分：sea/side</syllable_division>
+    <sentence>Singapore has a beautiful seaside.</sentence>
+    <sentence_meaning>新加坡有美丽的海边。</sentence_meaning>
 </title>
 
 <title>
@@ -168,8 +168,8 @@ const XML_DATA = `
     <word>environment</word>
     <word_meaning>环境</word_meaning>
     <syllable_division>音节划分：en/vi/ron/ment</syllable_division>
-    <sentence>We must protect the environment.</sentence>
-    <sentence_meaning>我们必须保护环境。</sentence_meaning>
+    <sentence>Singapore has a clean environment.</sentence>
+    <sentence_meaning>新加坡的环境很干净。</sentence_meaning>
 </title>
 
 <title>
@@ -205,11 +205,11 @@ const XML_DATA = `
 </title>
 
 <title>
-    <word>temperature</word>
-    <word_meaning>温度</word_meaning>
-    <syllable_division>音节划分：tem/per/a/ture</syllable_division>
-    <sentence>The temperature is high all year.</sentence>
-    <sentence_meaning>全年温度都很高。</sentence_meaning>
+    <word>climate</word>
+    <word_meaning>气候</word_meaning>
+    <syllable_division>音节划分：cli/mate</syllable_division>
+    <sentence>The climate is hot all year.</sentence>
+    <sentence_meaning>这里的气候全年都很炎热。</sentence_meaning>
 </title>
 
 <title>
@@ -223,17 +223,17 @@ const XML_DATA = `
 <title>
     <word>prefer to do sth...rather than do sth</word>
     <word_meaning>宁愿做...而不愿做...</word_meaning>
-    <syllable_division>音节划分：pre/fer to do sth...ra/ther than do sth</syllable_division>
+    <syllable_division>音节划分：pre/fer to do sth...rath/er than do sth</syllable_division>
     <sentence>I prefer to stay at home rather than go out.</sentence>
     <sentence_meaning>我宁愿待在家里而不愿出去。</sentence_meaning>
 </title>
 
 <title>
-    <word>space</word>
-    <word_meaning>太空</word_meaning>
-    <syllable_division>音节划分：space</syllable_division>
-    <sentence>Have you ever been to a space museum?</sentence>
-    <sentence_meaning>你去过太空博物馆吗？</sentence_meaning>
+    <word>zoo</word>
+    <word_meaning>动物园</word_meaning>
+    <syllable_division>音节划分：zoo</syllable_division>
+    <sentence>Have you ever been to a zoo?</sentence>
+    <sentence_meaning>你去过动物园吗？</sentence_meaning>
 </title>
 
 <title>
@@ -319,7 +319,7 @@ const XML_DATA = `
 <title>
     <word>roller coaster</word>
     <word_meaning>过山车</word_meaning>
-    <syllable_division>音节划分：rol/ler coast/er</syllable_division>
+    <syllable_division>音节划分：roll/er coast/er</syllable_division>
     <sentence>The roller coaster is exciting.</sentence>
     <sentence_meaning>过山车很刺激。</sentence_meaning>
 </title>
@@ -391,7 +391,7 @@ const XML_DATA = `
 <title>
     <word>Australia</word>
     <word_meaning>澳大利亚</word_meaning>
-    <syllable_division>音节划分：Aus/tra/li/a</syllable_division>
+    <syllable_division>音节划分：Aus/tra/lia</syllable_division>
     <sentence>Australia is a big country.</sentence>
     <sentence_meaning>澳大利亚是一个大国家。</sentence_meaning>
 </title>

@@ -70,8 +70,8 @@ const XML_DATA = `
         <word>capital</word>
         <word_meaning>首都</word_meaning>
         <syllable_division>音节划分：cap-i-tal</syllable_division>
-        <sentence>Paris is the capital of France.</sentence>
-        <sentence_meaning>巴黎是法国的首都。</sentence_meaning>
+        <sentence>Beijing is the capital of China.</sentence>
+        <sentence_meaning>北京是中国的首都。</sentence_meaning>
     </title>
     <title>
         <word>drop by</word>
@@ -277,18 +277,18 @@ const XML_DATA = `
         <sentence_meaning>巴西人很随和。</sentence_meaning>
     </title>
     <title>
-        <word>Mexico</word>
-        <word_meaning>墨西哥</word_meaning>
-        <syllable_division>音节划分：Mex-i-co</syllable_division>
-        <sentence>In Mexico people often kiss when they meet.</sentence>
-        <sentence_meaning>在墨西哥人们见面时常常亲吻。</sentence_meaning>
+        <word>Peru</word>
+        <word_meaning>秘鲁</word_meaning>
+        <syllable_division>音节划分：Pe-ru</syllable_division>
+        <sentence>In Peru people often kiss when they meet.</sentence>
+        <sentence_meaning>在秘鲁人们见面时常常亲吻。</sentence_meaning>
     </title>
     <title>
-        <word>Japan</word>
-        <word_meaning>日本</word_meaning>
-        <syllable_division>音节划分：Ja-pan</syllable_division>
-        <sentence>In Japan you should bow.</sentence>
-        <sentence_meaning>在日本你应该鞠躬。</sentence_meaning>
+        <word>Egypt</word>
+        <word_meaning>埃及</word_meaning>
+        <syllable_division>音节划分：E-gypt</syllable_division>
+        <sentence>In Egypt you should not show the bottoms of your feet.</sentence>
+        <sentence_meaning>在埃及你不应该露出脚底。</sentence_meaning>
     </title>
     <title>
         <word>Colombia</word>
@@ -305,11 +305,11 @@ const XML_DATA = `
         <sentence_meaning>瑞士以手表闻名。</sentence_meaning>
     </title>
     <title>
-        <word>France</word>
-        <word_meaning>法国</word_meaning>
-        <syllable_division>音节划分：France</syllable_division>
-        <sentence>France is famous for its food.</sentence>
-        <sentence_meaning>法国以美食闻名。</sentence_meaning>
+        <word>Spain</word>
+        <word_meaning>西班牙</word_meaning>
+        <syllable_division>音节划分：Spain</syllable_division>
+        <sentence>Spain is famous for its food.</sentence>
+        <sentence_meaning>西班牙以美食闻名。</sentence_meaning>
     </title>
     <title>
         <word>Paris</word>

@@ -117,11 +117,11 @@ const XML_DATA = `
         <sentence_meaning>我们队输了比赛。我们非常难过。</sentence_meaning>
     </title>
     <title>
-        <word>support</word>
-        <word_meaning>支持</word_meaning>
-        <syllable_division>音节划分：sup-port</syllable_division>
-        <sentence>Thank you for your support.</sentence>
-        <sentence_meaning>谢谢你的支持。</sentence_meaning>
+        <word>patience</word>
+        <word_meaning>耐心</word_meaning>
+        <syllable_division>音节划分：pa-tience</syllable_division>
+        <sentence>Thank you for your patience.</sentence>
+        <sentence_meaning>谢谢你的耐心。</sentence_meaning>
     </title>
     <title>
         <word>be hard on</word>
@@ -341,11 +341,11 @@ const XML_DATA = `
         <sentence_meaning>吉米是我们队的队长。</sentence_meaning>
     </title>
     <title>
-        <word>Alice</word>
-        <word_meaning>艾丽斯</word_meaning>
-        <syllable_division>音节划分：Al-ice</syllable_division>
-        <sentence>Alice felt sad after the game.</sentence>
-        <sentence_meaning>比赛后艾丽斯感到难过。</sentence_meaning>
+        <word>Helen</word>
+        <word_meaning>海伦</word_meaning>
+        <syllable_division>音节划分：Hel-en</syllable_division>
+        <sentence>Helen felt sad after the game.</sentence>
+        <sentence_meaning>比赛后海伦感到难过。</sentence_meaning>
     </title>
 </book>
 

@@ -6,10 +6,10 @@ const XML_DATA = `
 <book>
     <!-- 单词列表 -->
     <title>
-        <word>rush</word>
-        <word_meaning>冲</word_meaning>
-        <syllable_division>音节划分：rush</syllable_division>
-        <sentence>I rushed to the bus stop.</sentence>
+        <word>dash</word>
+        <word_meaning>猛冲</word_meaning>
+        <syllable_division>音节划分：dash</syllable_division>
+        <sentence>I dashed to the bus stop.</sentence>
         <sentence_meaning>我冲向公共汽车站。</sentence_meaning>
     </title>
     <title>
@@ -55,11 +55,11 @@ const XML_DATA = `
         <sentence_meaning>我把背包忘在家里了。</sentence_meaning>
     </title>
     <title>
-        <word>lock</word>
-        <word_meaning>锁上</word_meaning>
-        <syllable_division>音节划分：lock</syllable_division>
-        <sentence>I forgot to lock the door.</sentence>
-        <sentence_meaning>我忘了锁门。</sentence_meaning>
+        <word>knock</word>
+        <word_meaning>敲</word_meaning>
+        <syllable_division>音节划分：knock</syllable_division>
+        <sentence>I forgot to knock on the door.</sentence>
+        <sentence_meaning>我忘了敲门。</sentence_meaning>
     </title>
     <title>
         <word>until</word>
@@ -111,10 +111,10 @@ const XML_DATA = `
         <sentence_meaning>别犯傻。</sentence_meaning>
     </title>
     <title>
-        <word>trick</word>
+        <word>prank</word>
         <word_meaning>恶作剧</word_meaning>
-        <syllable_division>音节划分：trick</syllable_division>
-        <sentence>He played a trick on me.</sentence>
+        <syllable_division>音节划分：prank</syllable_division>
+        <sentence>He played a prank on me.</sentence>
         <sentence_meaning>他捉弄了我。</sentence_meaning>
     </title>
     <title>
@@ -146,11 +146,11 @@ const XML_DATA = `
         <sentence_meaning>生活充满了意外。</sentence_meaning>
     </title>
     <title>
-        <word>discover</word>
-        <word_meaning>发现</word_meaning>
-        <syllable_division>音节划分：dis-cov-er</syllable_division>
-        <sentence>I discovered that my watch was broken.</sentence>
-        <sentence_meaning>我发现我的手表坏了。</sentence_meaning>
+        <word>recognize</word>
+        <word_meaning>认出</word_meaning>
+        <syllable_division>音节划分：rec-og-nize</syllable_division>
+        <sentence>I recognized my old teacher at once.</sentence>
+        <sentence_meaning>我一下子就认出了我的老师。</sentence_meaning>
     </title>
     <title>
         <word>spaghetti</word>
@@ -230,11 +230,11 @@ const XML_DATA = `
         <sentence_meaning>公园里有一棵巨大的树。</sentence_meaning>
     </title>
     <title>
-        <word>spread</word>
-        <word_meaning>传播</word_meaning>
-        <syllable_division>音节划分：spread</syllable_division>
-        <sentence>The news spread fast.</sentence>
-        <sentence_meaning>消息传得很快。</sentence_meaning>
+        <word>germ</word>
+        <word_meaning>细菌</word_meaning>
+        <syllable_division>音节划分：germ</syllable_division>
+        <sentence>Germs spread fast.</sentence>
+        <sentence_meaning>细菌传播得很快。</sentence_meaning>
     </title>
     <title>
         <word>New York</word>
@@ -272,11 +272,11 @@ const XML_DATA = `
         <sentence_meaning>他飞到了波士顿。</sentence_meaning>
     </title>
     <title>
-        <word>Sydney</word>
-        <word_meaning>悉尼</word_meaning>
-        <syllable_division>音节划分：Syd-ney</syllable_division>
-        <sentence>Sydney is by the sea.</sentence>
-        <sentence_meaning>悉尼在海边。</sentence_meaning>
+        <word>Seattle</word>
+        <word_meaning>西雅图</word_meaning>
+        <syllable_division>音节划分：Se-at-tle</syllable_division>
+        <sentence>Seattle is by the sea.</sentence>
+        <sentence_meaning>西雅图在海边。</sentence_meaning>
     </title>
     <title>
         <word>Mary Brown</word>

@@ -208,11 +208,11 @@ const XML_DATA = `
         <sentence_meaning>我们想让清澈的河流回来。</sentence_meaning>
     </title>
     <title>
-        <word>glass</word>
-        <word_meaning>玻璃</word_meaning>
-        <syllable_division>音节划分：glass</syllable_division>
-        <sentence>Glass bottles can be recycled.</sentence>
-        <sentence_meaning>玻璃瓶可以回收利用。</sentence_meaning>
+        <word>tin</word>
+        <word_meaning>锡</word_meaning>
+        <syllable_division>音节划分：tin</syllable_division>
+        <sentence>Tin cans can be recycled.</sentence>
+        <sentence_meaning>锡罐可以回收利用。</sentence_meaning>
     </title>
     <title>
         <word>metal</word>
@@ -250,11 +250,11 @@ const XML_DATA = `
         <sentence_meaning>永远不要放弃你的梦想。</sentence_meaning>
     </title>
     <title>
-        <word>pick up</word>
-        <word_meaning>捡起</word_meaning>
+        <word>clean up</word>
+        <word_meaning>清理</word_meaning>
         <syllable_division>无音节划分</syllable_division>
-        <sentence>Let's pick up the litter.</sentence>
-        <sentence_meaning>我们把垃圾捡起来吧。</sentence_meaning>
+        <sentence>Let's clean up the litter.</sentence>
+        <sentence_meaning>我们把垃圾清理干净吧。</sentence_meaning>
     </title>
     <title>
         <word>bottle</word>
@@ -316,8 +316,8 @@ const XML_DATA = `
         <word>environment</word>
         <word_meaning>环境</word_meaning>
         <syllable_division>音节划分：en-vi-ron-ment</syllable_division>
-        <sentence>We must protect the environment.</sentence>
-        <sentence_meaning>我们必须保护环境。</sentence_meaning>
+        <sentence>Plastic bags are bad for the environment.</sentence>
+        <sentence_meaning>塑料袋对环境有害。</sentence_meaning>
     </title>
     <title>
         <word>Greenpeace</word>

@@ -44,8 +44,8 @@ const XML_DATA = `
         <word>keyboard</word>
         <word_meaning>键盘</word_meaning>
         <syllable_division>音节划分：key-board</syllable_division>
-        <sentence>I learned to play the keyboard.</sentence>
-        <sentence_meaning>我学会了弹电子琴。</sentence_meaning>
+        <sentence>I type on the keyboard every day.</sentence>
+        <sentence_meaning>我每天在键盘上打字。</sentence_meaning>
     </title>
     <title>
         <word>instruction</word>
@@ -286,11 +286,11 @@ const XML_DATA = `
         <sentence_meaning>我们要对自己的生活负责。</sentence_meaning>
     </title>
     <title>
-        <word>goal</word>
+        <word>aim</word>
         <word_meaning>目标</word_meaning>
-        <syllable_division>音节划分：goal</syllable_division>
-        <sentence>We must work hard for our goals.</sentence>
-        <sentence_meaning>我们必须为目标而努力。</sentence_meaning>
+        <syllable_division>音节划分：aim</syllable_division>
+        <sentence>We must work hard to reach our aim.</sentence>
+        <sentence_meaning>我们必须努力实现我们的目标。</sentence_meaning>
     </title>
     <title>
         <word>go after</word>

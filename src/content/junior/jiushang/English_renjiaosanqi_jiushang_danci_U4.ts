@@ -313,7 +313,7 @@ const XML_DATA = `
     <word_meaning>害羞的</word_meaning>
     <syllable_division>音节划分：shy</syllable_division>
     <sentence>Paula said, "I am not shy anymore."</sentence>
-    <sentence_meaning>葆拉说"我不再害羞了"。</sentence_meaning>
+    <sentence_meaning>葆拉说："我不再害羞了"。</sentence_meaning>
 </title>
 
 <title>

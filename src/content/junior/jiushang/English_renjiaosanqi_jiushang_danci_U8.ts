@@ -332,10 +332,10 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>burn</word>
-        <word_meaning>燃烧</word_meaning>
-        <syllable_division>音节划分：burn</syllable_division>
-        <sentence>The fire burned all night.</sentence>
+        <word>fire</word>
+        <word_meaning>火</word_meaning>
+        <syllable_division>音节划分：fire</syllable_division>
+        <sentence>The fire went on all night.</sentence>
         <sentence_meaning>火燃烧了一整夜。</sentence_meaning>
     </title>
 
@@ -404,11 +404,11 @@ const XML_DATA = `
     </title>
 
     <title>
-        <word>believe</word>
-        <word_meaning>相信</word_meaning>
-        <syllable_division>音节划分：be-lieve</syllable_division>
-        <sentence>I can't believe my eyes!</sentence>
-        <sentence_meaning>我简直不敢相信自己的眼睛！</sentence_meaning>
+        <word>incredible</word>
+        <word_meaning>难以置信的</word_meaning>
+        <syllable_division>音节划分：in-cred-i-ble</syllable_division>
+        <sentence>What an incredible story!</sentence>
+        <sentence_meaning>多么难以置信的故事啊！</sentence_meaning>
     </title>
 
     <title>

@@ -30,7 +30,7 @@ good morning
 早上好
     </word_meaning>
     <syllable_division>
-音节划分：good-mor-ning
+音节划分：good-morn-ing
     </syllable_division>
     <sentence>
 Good morning, Miss Wang.
@@ -42,19 +42,19 @@ Good morning, Miss Wang.
 
 <title>
     <word>
-good afternoon
+good evening
     </word>
     <word_meaning>
-下午好
+晚上好
     </word_meaning>
     <syllable_division>
-音节划分：good/af-ter-noon
+音节划分：good/eve-ning
     </syllable_division>
     <sentence>
-Good afternoon, boys and girls.
+Good evening, Mr Smith.
     </sentence>
     <sentence_meaning>
-下午好，孩子们。
+晚上好，史密斯先生。
     </sentence_meaning>
 </title>
 
@@ -84,7 +84,7 @@ teacher
 老师
     </word_meaning>
     <syllable_division>
-音节划分：tea/cher
+音节划分：teach/er
     </syllable_division>
     <sentence>
 Our teacher is very kind.
@@ -120,7 +120,7 @@ see you later
 回头见
     </word_meaning>
     <syllable_division>
-音节划分：see/you/la/ter
+音节划分：see/you/lat/er
     </syllable_division>
     <sentence>
 See you later, Tom!
@@ -177,10 +177,10 @@ sorry
 音节划分：sor/ry
     </syllable_division>
     <sentence>
-Sorry, I am late.
+I'm sorry I'm late.
     </sentence>
     <sentence_meaning>
-对不起，我迟到了。
+很抱歉我迟到了。
     </sentence_meaning>
 </title>
 
@@ -195,7 +195,7 @@ name
 音节划分：name
     </syllable_division>
     <sentence>
-What is your name?
+What's your name?
     </sentence>
     <sentence_meaning>
 你叫什么名字？
@@ -231,7 +231,7 @@ meet
 音节划分：meet
     </syllable_division>
     <sentence>
-Hi, I am Tom. Nice to meet you.
+Hi, I'm Tom. Nice to meet you.
     </sentence>
     <sentence_meaning>
 你好，我是汤姆。很高兴见到你。
@@ -249,10 +249,10 @@ class
 音节划分：class
     </syllable_division>
     <sentence>
-We are in the same class.
+We are in Class 5.
     </sentence>
     <sentence_meaning>
-我们在同一个班级。
+我们在5班。
     </sentence_meaning>
 </title>
 
@@ -267,7 +267,7 @@ how are you
 音节划分：how/are/you
     </syllable_division>
     <sentence>
-How are you? I am fine, thanks.
+How are you? I'm fine, thanks.
     </sentence>
     <sentence_meaning>
 你好吗？我很好，谢谢。

@@ -138,7 +138,7 @@ cousin
 堂兄弟；表姐妹
     </word_meaning>
     <syllable_division>
-音节划分：cou-sin
+音节划分：cous-in
     </syllable_division>
     <sentence>
 My cousin and I are in the same school.
@@ -231,10 +231,10 @@ husband
 音节划分：hus-band
     </syllable_division>
     <sentence>
-Her husband is a doctor.
+Lucy's husband is a doctor.
     </sentence>
     <sentence_meaning>
-她的丈夫是一名医生。
+露西的丈夫是一名医生。
     </sentence_meaning>
 </title>
 
@@ -294,37 +294,37 @@ Please call me this evening.
 
 <title>
     <word>
-at home
+family name
     </word>
     <word_meaning>
-在家
+姓氏
     </word_meaning>
     <syllable_division>
-音节划分：at home
+音节划分：fam-i-ly name
     </syllable_division>
     <sentence>
-My mother is at home now.
+Green is my family name.
     </sentence>
     <sentence_meaning>
-我妈妈现在在家。
+格林是我的姓氏。
     </sentence_meaning>
 </title>
 
 <title>
     <word>
-a lot
+very much
     </word>
     <word_meaning>
-很多；非常
+非常；很
     </word_meaning>
     <syllable_division>
-音节划分：a lot
+音节划分：ver-y much
     </syllable_division>
     <sentence>
-I like my grandma a lot.
+I love my grandma very much.
     </sentence>
     <sentence_meaning>
-我非常喜欢我的奶奶。
+我非常爱我的奶奶。
     </sentence_meaning>
 </title>
 
@@ -393,10 +393,10 @@ doctor
 音节划分：doc-tor
     </syllable_division>
     <sentence>
-My mother is a doctor.
+He's a doctor.
     </sentence>
     <sentence_meaning>
-我妈妈是一名医生。
+他是一名医生。
     </sentence_meaning>
 </title>
 
@@ -438,19 +438,19 @@ The nurse is kind to everyone.
 
 <title>
     <word>
-have fun
+enjoy yourself
     </word>
     <word_meaning>
 玩得开心；过得愉快
     </word_meaning>
     <syllable_division>
-音节划分：have fun
+音节划分：en-joy your-self
     </syllable_division>
     <sentence>
-We have fun at the family party.
+Please enjoy yourself at the family party.
     </sentence>
     <sentence_meaning>
-我们在家庭聚会上玩得很开心。
+请在家庭聚会上玩得开心。
     </sentence_meaning>
 </title>
 
@@ -474,37 +474,37 @@ My father can cook very well.
 
 <title>
     <word>
-look like
+take after
     </word>
     <word_meaning>
-看起来像
+长得像
     </word_meaning>
     <syllable_division>
-音节划分：look like
+音节划分：take af-ter
     </syllable_division>
     <sentence>
-You look like your father.
+You take after your father.
     </sentence>
     <sentence_meaning>
-你看起来像你爸爸。
+你长得像你爸爸。
     </sentence_meaning>
 </title>
 
 <title>
     <word>
-be proud of
+be happy with
     </word>
     <word_meaning>
-为...感到自豪
+对...感到满意
     </word_meaning>
     <syllable_division>
-音节划分：be proud of
+音节划分：be hap-py with
     </syllable_division>
     <sentence>
-I am proud of my family.
+My parents are happy with my work.
     </sentence>
     <sentence_meaning>
-我为我的家人感到自豪。
+我的父母对我的功课感到满意。
     </sentence_meaning>
 </title>
 
@@ -528,19 +528,19 @@ Let me show you my family tree.
 
 <title>
     <word>
-grow up
+only child
     </word>
     <word_meaning>
-长大；成长
+独生子；独生女
     </word_meaning>
     <syllable_division>
-音节划分：grow up
+音节划分：on-ly child
     </syllable_division>
     <sentence>
-I want to be a teacher when I grow up.
+I'm an only child.
     </sentence>
     <sentence_meaning>
-我长大后想当一名老师。
+我是独生子。
     </sentence_meaning>
 </title>
 
@@ -564,55 +564,55 @@ Bob is my best friend.
 
 <title>
     <word>
-Lisa
+Jane
     </word>
     <word_meaning>
-丽莎
+简
     </word_meaning>
     <syllable_division>
-音节划分：Li-sa
+音节划分：Jane
     </syllable_division>
     <sentence>
-Lisa has two brothers.
+Jane has two brothers.
     </sentence>
     <sentence_meaning>
-丽莎有两个哥哥。
+简有两个哥哥。
     </sentence_meaning>
 </title>
 
 <title>
     <word>
-Emma
+Paul
     </word>
     <word_meaning>
-埃玛
+保罗
     </word_meaning>
     <syllable_division>
-音节划分：Em-ma
+音节划分：Paul
     </syllable_division>
     <sentence>
-Emma lives with her grandparents.
+Paul lives with his grandparents.
     </sentence>
     <sentence_meaning>
-埃玛和她的祖父母住在一起。
+保罗和他的祖父母住在一起。
     </sentence_meaning>
 </title>
 
 <title>
     <word>
-Linda
+Jack
     </word>
     <word_meaning>
-琳达
+杰克
     </word_meaning>
     <syllable_division>
-音节划分：Lin-da
+音节划分：Jack
     </syllable_division>
     <sentence>
-Linda is my cousin.
+Jack is my cousin.
     </sentence>
     <sentence_meaning>
-琳达是我的表姐。
+杰克是我的表哥。
     </sentence_meaning>
 </title>
 
@@ -672,19 +672,19 @@ Kate is a new student.
 
 <title>
     <word>
-Tony
+Bill
     </word>
     <word_meaning>
-托尼
+比尔
     </word_meaning>
     <syllable_division>
-音节划分：To-ny
+音节划分：Bill
     </syllable_division>
     <sentence>
-Is Tony your brother?
+Is Bill your brother?
     </sentence>
     <sentence_meaning>
-托尼是你的哥哥吗？
+比尔是你的哥哥吗？
     </sentence_meaning>
 </title>
 
@@ -699,46 +699,46 @@ Frank
 音节划分：Frank
     </syllable_division>
     <sentence>
-Frank is twelve years old.
+Frank is 12 years old.
     </sentence>
     <sentence_meaning>
-弗兰克十二岁了。
+弗兰克12岁了。
     </sentence_meaning>
 </title>
 
 <title>
     <word>
-Helen
+Sam
     </word>
     <word_meaning>
-海伦
+萨姆
     </word_meaning>
     <syllable_division>
-音节划分：Hel-en
+音节划分：Sam
     </syllable_division>
     <sentence>
-Helen is good at drawing.
+Sam is good at drawing.
     </sentence>
     <sentence_meaning>
-海伦擅长画画。
+萨姆擅长画画。
     </sentence_meaning>
 </title>
 
 <title>
     <word>
-Eric
+Nick
     </word>
     <word_meaning>
-埃里克
+尼克
     </word_meaning>
     <syllable_division>
-音节划分：Er-ic
+音节划分：Nick
     </syllable_division>
     <sentence>
-Eric plays with his dog every day.
+Nick plays with his dog every day.
     </sentence>
     <sentence_meaning>
-埃里克每天和他的狗玩。
+尼克每天和他的狗玩。
     </sentence_meaning>
 </title>
 

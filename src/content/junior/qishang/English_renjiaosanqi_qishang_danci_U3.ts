@@ -42,19 +42,19 @@ The new building is our library.
 
 <title>
     <word>
-in front of
+far away from
     </word>
     <word_meaning>
-在...前面
+离...很远
     </word_meaning>
     <syllable_division>
-音节划分：in front of
+音节划分：far a-way from
     </syllable_division>
     <sentence>
-There is a tree in front of the library.
+The gym is far away from the office.
     </sentence>
     <sentence_meaning>
-图书馆前面有一棵树。
+体育馆离办公室很远。
     </sentence_meaning>
 </title>
 
@@ -81,7 +81,7 @@ We have a meeting in the hall.
 office
     </word>
     <word_meaning>
-办公室
+办公室；办事处
     </word_meaning>
     <syllable_division>
 音节划分：of-fice
@@ -123,7 +123,7 @@ gym
 音节划分：gym
     </syllable_division>
     <sentence>
-Let us play basketball in the gym.
+Let's play basketball in the gym.
     </sentence>
     <sentence_meaning>
 我们在体育馆打篮球吧。
@@ -135,7 +135,7 @@ Let us play basketball in the gym.
 playground
     </word>
     <word_meaning>
-操场
+操场；运动场
     </word_meaning>
     <syllable_division>
 音节划分：play-ground
@@ -171,16 +171,16 @@ We have lunch in the dining hall.
 lab
     </word>
     <word_meaning>
-实验室
+实验室；研究室
     </word_meaning>
     <syllable_division>
 音节划分：lab
     </syllable_division>
     <sentence>
-The science lab is on the second floor.
+The science lab is in Room 204.
     </sentence>
     <sentence_meaning>
-科学实验室在二楼。
+科学实验室在204房间。
     </sentence_meaning>
 </title>
 
@@ -231,10 +231,10 @@ desk
 音节划分：desk
     </syllable_division>
     <sentence>
-My books are on the desk.
+My brother's books are on the desk.
     </sentence>
     <sentence_meaning>
-我的书在书桌上。
+我哥哥的书在书桌上。
     </sentence_meaning>
 </title>
 
@@ -276,19 +276,19 @@ The art room is on the third floor.
 
 <title>
     <word>
-next to
+over there
     </word>
     <word_meaning>
-紧挨着；在旁边
+在那边；在那里
     </word_meaning>
     <syllable_division>
-音节划分：next to
+音节划分：o-ver there
     </syllable_division>
     <sentence>
-The gym is next to the dining hall.
+The lab is over there.
     </sentence>
     <sentence_meaning>
-体育馆紧挨着食堂。
+实验室在那边。
     </sentence_meaning>
 </title>
 
@@ -348,37 +348,37 @@ There is a small garden behind our classroom.
 
 <title>
     <word>
-on the left (side)
+in the middle (of)
     </word>
     <word_meaning>
-在...左边(一侧)
+在(...的)中间
     </word_meaning>
     <syllable_division>
-音节划分：on the left
+音节划分：in the mid-dle
     </syllable_division>
     <sentence>
-The office is on the left.
+Our classroom is in the middle of the building.
     </sentence>
     <sentence_meaning>
-办公室在左边。
+我们的教室在这座楼的中间。
     </sentence_meaning>
 </title>
 
 <title>
     <word>
-on the right
+at the bottom
     </word>
     <word_meaning>
-在右边
+在底部
     </word_meaning>
     <syllable_division>
-音节划分：on the right
+音节划分：at the bot-tom
     </syllable_division>
     <sentence>
-The hall is on the right.
+The gym is at the bottom of the hill.
     </sentence>
     <sentence_meaning>
-礼堂在右边。
+体育馆在山脚下。
     </sentence_meaning>
 </title>
 
@@ -393,7 +393,7 @@ corner
 音节划分：cor-ner
     </syllable_division>
     <sentence>
-There is a bookcase in the corner.
+There's a bookcase in the corner.
     </sentence>
     <sentence_meaning>
 角落里有一个书架。
@@ -510,34 +510,34 @@ The bookcase is full of books.
 
 <title>
     <word>
-garden
+yard
     </word>
     <word_meaning>
-花园；园子
+院子；庭院
     </word_meaning>
     <syllable_division>
-音节划分：gar-den
+音节划分：yard
     </syllable_division>
     <sentence>
-Where is the school garden?
+Where's the school yard?
     </sentence>
     <sentence_meaning>
-学校花园在哪里？
+学校的院子在哪里？
     </sentence_meaning>
 </title>
 
 <title>
     <word>
-tidy
+neat
     </word>
     <word_meaning>
 整洁的；整齐的
     </word_meaning>
     <syllable_division>
-音节划分：ti-dy
+音节划分：neat
     </syllable_division>
     <sentence>
-Is your desk tidy?
+Is your desk neat?
     </sentence>
     <sentence_meaning>
 你的书桌整洁吗？
@@ -600,19 +600,19 @@ What a wonderful school!
 
 <title>
     <word>
-Let me see...
+Wait a minute...
     </word>
     <word_meaning>
-让我想想...
+等一下...
     </word_meaning>
     <syllable_division>
-音节划分：Let me see
+音节划分：Wait a min-ute
     </syllable_division>
     <sentence>
-Let me see, the lab is over there.
+Wait a minute, I can't find my pen.
     </sentence>
     <sentence_meaning>
-让我想想，实验室在那边。
+等一下，我找不到我的笔了。
     </sentence_meaning>
 </title>
 
@@ -636,37 +636,37 @@ This way, please. Follow me
 
 <title>
     <word>
-sports field
+football field
     </word>
     <word_meaning>
-运动场
+足球场
     </word_meaning>
     <syllable_division>
-音节划分：sports field
+音节划分：foot-ball field
     </syllable_division>
     <sentence>
-Where is the sports field?
+The football field is behind the gym.
     </sentence>
     <sentence_meaning>
-运动场在哪里？
+足球场在体育馆后面。
     </sentence_meaning>
 </title>
 
 <title>
     <word>
-art room
+reading room
     </word>
     <word_meaning>
-美术室
+阅览室
     </word_meaning>
     <syllable_division>
-音节划分：art room
+音节划分：read-ing room
     </syllable_division>
     <sentence>
-The art room is next to the music room.
+The reading room is next to the library.
     </sentence>
     <sentence_meaning>
-美术室紧挨着音乐室。
+阅览室紧挨着图书馆。
     </sentence_meaning>
 </title>
 
@@ -717,7 +717,7 @@ Jenny
 音节划分：Jen-ny
     </syllable_division>
     <sentence>
-Jenny is in Class Three.
+Jenny is in Class 3.
     </sentence>
     <sentence_meaning>
 珍妮在三班。

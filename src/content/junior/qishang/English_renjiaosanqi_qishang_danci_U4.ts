@@ -15,7 +15,7 @@ subject
 音节划分：sub-ject
     </syllable_division>
     <sentence>
-What is your favourite subject?
+What's your favourite subject?
     </sentence>
     <sentence_meaning>
 你最喜欢的学科是什么？
@@ -69,7 +69,7 @@ history
 音节划分：his-to-ry
     </syllable_division>
     <sentence>
-I like history because it is interesting.
+I like history because it's interesting.
     </sentence>
     <sentence_meaning>
 我喜欢历史，因为它很有趣。
@@ -132,37 +132,37 @@ Maths is difficult for me.
 
 <title>
     <word>
-art
+music
     </word>
     <word_meaning>
-美术；艺术
+音乐；乐曲
     </word_meaning>
     <syllable_division>
-音节划分：art
+音节划分：mu-sic
     </syllable_division>
     <sentence>
-She is good at art.
+She is good at music.
     </sentence>
     <sentence_meaning>
-她擅长美术。
+她擅长音乐。
     </sentence_meaning>
 </title>
 
 <title>
     <word>
-be good at
+be worried about
     </word>
     <word_meaning>
-擅长...
+为...担心
     </word_meaning>
     <syllable_division>
-音节划分：be good at
+音节划分：be wor-ried a-bout
     </syllable_division>
     <sentence>
-My brother is good at maths.
+Tom is worried about his maths test.
     </sentence>
     <sentence_meaning>
-我哥哥擅长数学。
+汤姆为他的数学测验担心。
     </sentence_meaning>
 </title>
 
@@ -285,7 +285,7 @@ difficult
 音节划分：dif-fi-cult
     </syllable_division>
     <sentence>
-Geography is not difficult.
+Geography isn't difficult.
     </sentence>
     <sentence_meaning>
 地理不难。
@@ -375,7 +375,7 @@ because
 音节划分：be-cause
     </syllable_division>
     <sentence>
-I like PE because it is fun.
+I like PE because it's fun.
     </sentence>
     <sentence_meaning>
 我喜欢体育，因为它很有趣。
@@ -465,10 +465,10 @@ finish
 音节划分：fin-ish
     </syllable_division>
     <sentence>
-Classes finish at four thirty.
+Classes finish at 4 p.m. on Friday.
     </sentence>
     <sentence_meaning>
-课四点半结束。
+星期五的课下午4点结束。
     </sentence_meaning>
 </title>
 
@@ -483,28 +483,28 @@ week
 音节划分：week
     </syllable_division>
     <sentence>
-We have five PE lessons a week.
+We have 5 PE lessons a week.
     </sentence>
     <sentence_meaning>
-我们一周有五节体育课。
+我们一周有5节体育课。
     </sentence_meaning>
 </title>
 
 <title>
     <word>
-work hard
+study hard
     </word>
     <word_meaning>
 努力工作；努力学习
     </word_meaning>
     <syllable_division>
-音节划分：work hard
+音节划分：stud-y hard
     </syllable_division>
     <sentence>
-She works hard at school.
+We must study hard at school.
     </sentence>
     <sentence_meaning>
-她在学校很努力。
+我们在学校必须努力学习。
     </sentence_meaning>
 </title>
 
@@ -528,19 +528,19 @@ I like many subjects, for example, art and music.
 
 <title>
     <word>
-at school
+on holiday
     </word>
     <word_meaning>
-在学校
+在度假
     </word_meaning>
     <syllable_division>
-音节划分：at school
+音节划分：on hol-i-day
     </syllable_division>
     <sentence>
-We play games at school.
+We don't have classes on holiday.
     </sentence>
     <sentence_meaning>
-我们在学校做游戏。
+我们在度假时不上课。
     </sentence_meaning>
 </title>
 
@@ -564,19 +564,19 @@ We often play football after class.
 
 <title>
     <word>
-come on
+keep going
     </word>
     <word_meaning>
-加油；快点
+继续；坚持下去
     </word_meaning>
     <syllable_division>
-音节划分：come on
+音节划分：keep go-ing
     </syllable_division>
     <sentence>
-Come on! You can do it!
+Keep going and you will win.
     </sentence>
     <sentence_meaning>
-加油！你能行！
+坚持下去就能赢。
     </sentence_meaning>
 </title>
 

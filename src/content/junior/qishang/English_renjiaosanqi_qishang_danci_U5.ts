@@ -51,10 +51,10 @@ chess
 音节划分：chess
     </syllable_division>
     <sentence>
-Can you play chess?
+I can play chess.
     </sentence>
     <sentence_meaning>
-你会下国际象棋吗？
+我会下国际象棋。
     </sentence_meaning>
 </title>
 
@@ -69,7 +69,7 @@ drama
 音节划分：dra-ma
     </syllable_division>
     <sentence>
-She is in the drama club.
+She's in the drama club.
     </sentence>
     <sentence_meaning>
 她在戏剧社。
@@ -84,7 +84,7 @@ Beijing Opera
 京剧
     </word_meaning>
     <syllable_division>
-音节划分：Bei-jing O-pe-ra
+音节划分：Bei-jing Op-er-a
     </syllable_division>
     <sentence>
 My grandpa loves Beijing Opera.
@@ -213,10 +213,10 @@ piano
 音节划分：pi-an-o
     </syllable_division>
     <sentence>
-Can she play the piano?
+She can play the piano.
     </sentence>
     <sentence_meaning>
-她会弹钢琴吗？
+她会弹钢琴。
     </sentence_meaning>
 </title>
 
@@ -249,10 +249,10 @@ drum
 音节划分：drum
     </syllable_division>
     <sentence>
-The drum is too loud!
+The drum is too loud.
     </sentence>
     <sentence_meaning>
-这鼓太响了！
+这鼓太响了。
     </sentence_meaning>
 </title>
 
@@ -321,7 +321,7 @@ member
 音节划分：mem-ber
     </syllable_division>
     <sentence>
-He is a member of our club.
+He's a member of our club.
     </sentence>
     <sentence_meaning>
 他是我们社团的成员。
@@ -357,7 +357,7 @@ be interested in
 音节划分：be in-ter-est-ed in
     </syllable_division>
     <sentence>
-I am interested in drama.
+I'm interested in drama.
     </sentence>
     <sentence_meaning>
 我对戏剧感兴趣。
@@ -366,19 +366,19 @@ I am interested in drama.
 
 <title>
     <word>
-act
+perform
     </word>
     <word_meaning>
-表演；扮演
+表演；演出
     </word_meaning>
     <syllable_division>
-音节划分：act
+音节划分：per-form
     </syllable_division>
     <sentence>
-Can you act in a play?
+We perform in a school play.
     </sentence>
     <sentence_meaning>
-你会在戏里表演吗？
+我们在学校的戏里表演。
     </sentence_meaning>
 </title>
 
@@ -429,10 +429,10 @@ story
 音节划分：sto-ry
     </syllable_division>
     <sentence>
-She tells us a funny story.
+She tells us a well-known story.
     </sentence>
     <sentence_meaning>
-她给我们讲了一个有趣的故事。
+她给我们讲了一个著名的故事。
     </sentence_meaning>
 </title>
 
@@ -459,7 +459,7 @@ I like to write stories.
 ride
     </word>
     <word_meaning>
-骑
+骑；乘坐
     </word_meaning>
     <syllable_division>
 音节划分：ride
@@ -483,7 +483,7 @@ fly
 音节划分：fly
     </syllable_division>
     <sentence>
-Let us fly kites after school.
+Let's fly kites after school.
     </sentence>
     <sentence_meaning>
 我们放学后去放风筝吧。
@@ -546,37 +546,37 @@ Our club has a show on Friday.
 
 <title>
     <word>
-help with
+agree with
     </word>
     <word_meaning>
-帮助做
+同意
     </word_meaning>
     <syllable_division>
-音节划分：help with
+音节划分：a-gree with
     </syllable_division>
     <sentence>
-Can you help me with my English?
+I agree with you.
     </sentence>
     <sentence_meaning>
-你能帮我学英语吗？
+我同意你的看法。
     </sentence_meaning>
 </title>
 
 <title>
     <word>
-be good with
+be popular with
     </word>
     <word_meaning>
-善于应付
+受欢迎
     </word_meaning>
     <syllable_division>
-音节划分：be good with
+音节划分：be pop-u-lar with
     </syllable_division>
     <sentence>
-She is good with children.
+She is popular with children.
     </sentence>
     <sentence_meaning>
-她善于和孩子们相处。
+她很受孩子们欢迎。
     </sentence_meaning>
 </title>
 
@@ -591,10 +591,10 @@ poster
 音节划分：post-er
     </syllable_division>
     <sentence>
-Look at the club poster!
+Look at the club poster.
     </sentence>
     <sentence_meaning>
-看看社团海报！
+看看社团海报。
     </sentence_meaning>
 </title>
 
@@ -618,19 +618,19 @@ Anna can play the violin.
 
 <title>
     <word>
-Ben
+Henry
     </word>
     <word_meaning>
-本
+亨利
     </word_meaning>
     <syllable_division>
-音节划分：Ben
+音节划分：Hen-ry
     </syllable_division>
     <sentence>
-Ben wants to join the swimming club.
+Henry wants to join the swimming club.
     </sentence>
     <sentence_meaning>
-本想加入游泳俱乐部。
+亨利想加入游泳俱乐部。
     </sentence_meaning>
 </title>
 

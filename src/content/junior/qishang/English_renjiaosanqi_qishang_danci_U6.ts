@@ -24,19 +24,19 @@ What do you do on a school day?
 
 <title>
     <word>
-get up
+go running
     </word>
     <word_meaning>
-起床；站起
+去跑步
     </word_meaning>
     <syllable_division>
-音节划分：get up
+音节划分：go run-ning
     </syllable_division>
     <sentence>
-I get up at six every morning.
+At 6 a.m. I go running.
     </sentence>
     <sentence_meaning>
-我每天早上六点起床。
+我早上6点去跑步。
     </sentence_meaning>
 </title>
 
@@ -96,19 +96,19 @@ He takes a shower after running.
 
 <title>
     <word>
-tooth
+sometimes
     </word>
     <word_meaning>
-牙齿
+有时
     </word_meaning>
     <syllable_division>
-音节划分：tooth
+音节划分：some-times
     </syllable_division>
     <sentence>
-My tooth hurts.
+Sometimes I walk to school.
     </sentence>
     <sentence_meaning>
-我的牙疼。
+有时我步行上学。
     </sentence_meaning>
 </title>
 
@@ -150,19 +150,19 @@ What do you have for breakfast?
 
 <title>
     <word>
-half past
+every day
     </word>
     <word_meaning>
-半；过半
+每天
     </word_meaning>
     <syllable_division>
-音节划分：half past
+音节划分：ev-ery day
     </syllable_division>
     <sentence>
-I have breakfast at 6:30.
+I get up at 6:30 every day.
     </sentence>
     <sentence_meaning>
-我6:30吃早饭。
+我每天6:30起床。
     </sentence_meaning>
 </title>
 
@@ -177,7 +177,7 @@ quarter
 音节划分：quar-ter
     </syllable_division>
     <sentence>
-It is a quarter to eight.
+It's a quarter to eight.
     </sentence>
     <sentence_meaning>
 现在是七点四十五分。
@@ -204,19 +204,19 @@ My mother gets up early.
 
 <title>
     <word>
-late
+often
     </word>
     <word_meaning>
-晚的；迟到的
+经常；常常
     </word_meaning>
     <syllable_division>
-音节划分：late
+音节划分：of-ten
     </syllable_division>
     <sentence>
-Do not be late for school.
+He often takes a walk after dinner.
     </sentence>
     <sentence_meaning>
-上学不要迟到。
+他经常在晚饭后散步。
     </sentence_meaning>
 </title>
 
@@ -249,7 +249,7 @@ never
 音节划分：nev-er
     </syllable_division>
     <sentence>
-I am never late for class.
+I'm never late for class.
     </sentence>
     <sentence_meaning>
 我上课从不迟到。
@@ -294,37 +294,37 @@ We exercise on the playground.
 
 <title>
     <word>
-take a walk
+listen to music
     </word>
     <word_meaning>
-散步
+听音乐
     </word_meaning>
     <syllable_division>
-音节划分：take a walk
+音节划分：lis-ten to mu-sic
     </syllable_division>
     <sentence>
-Grandpa takes a walk in the park.
+I listen to music in the evening.
     </sentence>
     <sentence_meaning>
-爷爷在公园散步。
+我晚上听音乐。
     </sentence_meaning>
 </title>
 
 <title>
     <word>
-go to bed
+fall asleep
     </word>
     <word_meaning>
-上床睡觉
+入睡
     </word_meaning>
     <syllable_division>
-音节划分：go to bed
+音节划分：fall a-sleep
     </syllable_division>
     <sentence>
-I go to bed at nine thirty.
+I fall asleep at 10 p.m. every night.
     </sentence>
     <sentence_meaning>
-我九点半睡觉。
+我每天晚上10点入睡。
     </sentence_meaning>
 </title>
 
@@ -348,19 +348,19 @@ Eat your breakfast quickly.
 
 <title>
     <word>
-job
+worker
     </word>
     <word_meaning>
-工作；职业
+工人；职工
     </word_meaning>
     <syllable_division>
-音节划分：job
+音节划分：work-er
     </syllable_division>
     <sentence>
-My father has an interesting job.
+My father is a worker.
     </sentence>
     <sentence_meaning>
-我爸爸有一份有趣的工作。
+我爸爸是一名工人。
     </sentence_meaning>
 </title>
 
@@ -393,7 +393,7 @@ funny
 音节划分：fun-ny
     </syllable_division>
     <sentence>
-That is a funny time to have breakfast.
+That's a funny time to have breakfast.
     </sentence>
     <sentence_meaning>
 那是一个吃早饭的奇怪时间。
@@ -465,7 +465,7 @@ either
 音节划分：ei-ther
     </syllable_division>
     <sentence>
-I do not like fish either.
+I don't like fish either.
     </sentence>
     <sentence_meaning>
 我也不喜欢鱼。
@@ -492,19 +492,19 @@ We go shopping on Sunday.
 
 <title>
     <word>
-have lunch
+go shopping
     </word>
     <word_meaning>
-吃午饭
+去购物
     </word_meaning>
     <syllable_division>
-音节划分：have lunch
+音节划分：go shop-ping
     </syllable_division>
     <sentence>
-We have lunch at twelve.
+We go shopping on weekends.
     </sentence>
     <sentence_meaning>
-我们十二点吃午饭。
+我们周末去购物。
     </sentence_meaning>
 </title>
 
@@ -519,10 +519,10 @@ have dinner
 音节划分：have din-ner
     </syllable_division>
     <sentence>
-Let us have dinner now!
+Let's have dinner now.
     </sentence>
     <sentence_meaning>
-我们现在吃晚饭吧！
+我们现在吃晚饭吧。
     </sentence_meaning>
 </title>
 
@@ -534,7 +534,7 @@ in the morning
 在早上
     </word_meaning>
     <syllable_division>
-音节划分：in the mor-ning
+音节划分：in the morn-ing
     </syllable_division>
     <sentence>
 I run in the morning.
@@ -555,10 +555,10 @@ on weekends
 音节划分：on week-ends
     </syllable_division>
     <sentence>
-What do you do on weekends?
+I visit my grandparents on weekends.
     </sentence>
     <sentence_meaning>
-你周末做什么？
+我周末去看望祖父母。
     </sentence_meaning>
 </title>
 
@@ -582,19 +582,19 @@ She is busy with her homework.
 
 <title>
     <word>
-clean
+afternoon
     </word>
     <word_meaning>
-打扫；干净的
+下午
     </word_meaning>
     <syllable_division>
-音节划分：clean
+音节划分：af-ter-noon
     </syllable_division>
     <sentence>
-I clean my room on Saturday.
+We play football in the afternoon.
     </sentence>
     <sentence_meaning>
-我星期六打扫房间。
+我们下午踢足球。
     </sentence_meaning>
 </title>
 
@@ -663,10 +663,10 @@ Rick
 音节划分：Rick
     </syllable_division>
     <sentence>
-Rick gets up at seven.
+Rick gets up at 7 a.m. every day.
     </sentence>
     <sentence_meaning>
-里克七点起床。
+里克每天早上7点起床。
     </sentence_meaning>
 </title>
 
@@ -693,7 +693,7 @@ Scott works at a radio station.
 daily
     </word>
     <word_meaning>
-每日的；日常的
+日常的
     </word_meaning>
     <syllable_division>
 音节划分：dai-ly

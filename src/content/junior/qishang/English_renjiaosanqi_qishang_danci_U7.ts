@@ -69,10 +69,10 @@ candle
 音节划分：can-dle
     </syllable_division>
     <sentence>
-There are thirteen candles on the cake.
+There are 13 candles on the cake.
     </sentence>
     <sentence_meaning>
-蛋糕上有十三根蜡烛。
+蛋糕上有13根蜡烛。
     </sentence_meaning>
 </title>
 
@@ -105,10 +105,10 @@ present
 音节划分：pres-ent
     </syllable_division>
     <sentence>
-Thank you for the present!
+Thank you for the nice present.
     </sentence>
     <sentence_meaning>
-谢谢你的礼物！
+谢谢你的精美礼物。
     </sentence_meaning>
 </title>
 
@@ -132,19 +132,19 @@ I make a birthday card for my mother.
 
 <title>
     <word>
-month
+today
     </word>
     <word_meaning>
-月；月份
+今天；现今
     </word_meaning>
     <syllable_division>
-音节划分：month
+音节划分：to-day
     </syllable_division>
     <sentence>
-My birthday is this month.
+My birthday is today.
     </sentence>
     <sentence_meaning>
-我的生日在这个月。
+我的生日就是今天。
     </sentence_meaning>
 </title>
 
@@ -171,13 +171,13 @@ Look at the calendar on the wall.
 date
     </word>
     <word_meaning>
-日期；日子
+日期
     </word_meaning>
     <syllable_division>
 音节划分：date
     </syllable_division>
     <sentence>
-What is the date today?
+What's the date today?
     </sentence>
     <sentence_meaning>
 今天几号？
@@ -189,13 +189,13 @@ What is the date today?
 age
     </word>
     <word_meaning>
-年龄；年纪
+年龄
     </word_meaning>
     <syllable_division>
 音节划分：age
     </syllable_division>
     <sentence>
-She is the same age as me.
+She's the same age as me.
     </sentence>
     <sentence_meaning>
 她和我同岁。
@@ -348,19 +348,19 @@ I want to invite my friends.
 
 <title>
     <word>
-guest
+visitor
     </word>
     <word_meaning>
-客人；宾客
+访客；参观者
     </word_meaning>
     <syllable_division>
-音节划分：guest
+音节划分：vis-i-tor
     </syllable_division>
     <sentence>
-The guests come at six.
+The visitors come at 6 p.m. on Saturday.
     </sentence>
     <sentence_meaning>
-客人们六点到。
+访客们星期六晚上6点到。
     </sentence_meaning>
 </title>
 
@@ -420,91 +420,91 @@ The cake is very sweet.
 
 <title>
     <word>
-price
+money
     </word>
     <word_meaning>
-价格；价钱
+钱；金钱
     </word_meaning>
     <syllable_division>
-音节划分：price
+音节划分：mon-ey
     </syllable_division>
     <sentence>
-What is the price of this cake?
+I don't have enough money for the cake.
     </sentence>
     <sentence_meaning>
-这个蛋糕多少钱？
+我没有足够的钱买蛋糕。
     </sentence_meaning>
 </title>
 
 <title>
     <word>
-buy
+delicious
     </word>
     <word_meaning>
-买；购买
+美味的；可口的
     </word_meaning>
     <syllable_division>
-音节划分：buy
+音节划分：de-li-cious
     </syllable_division>
     <sentence>
-Let us buy some flowers.
+The cake is delicious.
     </sentence>
     <sentence_meaning>
-我们去买些花吧。
+这个蛋糕很美味。
     </sentence_meaning>
 </title>
 
 <title>
     <word>
-how much
+how many
     </word>
     <word_meaning>
-多少钱
+多少
     </word_meaning>
     <syllable_division>
-音节划分：how much
+音节划分：how man-y
     </syllable_division>
     <sentence>
-How much is the card?
+I don't know how many friends will come.
     </sentence>
     <sentence_meaning>
-这张卡片多少钱？
+我不知道会来多少个朋友。
     </sentence_meaning>
 </title>
 
 <title>
     <word>
-would like
+happy birthday
     </word>
     <word_meaning>
-想要
+生日快乐
     </word_meaning>
     <syllable_division>
-音节划分：would like
+音节划分：hap-py birth-day
     </syllable_division>
     <sentence>
-I would like a cup of tea.
+We sing Happy Birthday to Mum.
     </sentence>
     <sentence_meaning>
-我想要一杯茶。
+我们给妈妈唱生日快乐歌。
     </sentence_meaning>
 </title>
 
 <title>
     <word>
-blow out
+prepare for
     </word>
     <word_meaning>
-吹灭...
+为...做准备
     </word_meaning>
     <syllable_division>
-音节划分：blow out
+音节划分：pre-pare for
     </syllable_division>
     <sentence>
-She blows out the candles.
+We prepare for the party.
     </sentence>
     <sentence_meaning>
-她吹灭了蜡烛。
+我们为聚会做准备。
     </sentence_meaning>
 </title>
 
@@ -513,7 +513,7 @@ She blows out the candles.
 song
     </word>
     <word_meaning>
-歌曲；歌
+歌曲
     </word_meaning>
     <syllable_division>
 音节划分：song
@@ -537,7 +537,7 @@ special
 音节划分：spe-cial
     </syllable_division>
     <sentence>
-Today is a special day.
+It's a special day today.
     </sentence>
     <sentence_meaning>
 今天是特别的一天。
@@ -618,55 +618,55 @@ Peter Pan can fly.
 
 <title>
     <word>
-New Year
+Christmas Day
     </word>
     <word_meaning>
-新年
+圣诞节
     </word_meaning>
     <syllable_division>
-音节划分：New Year
+音节划分：Christ-mas Day
     </syllable_division>
     <sentence>
-We have a party at New Year.
+We have a party on Christmas Day.
     </sentence>
     <sentence_meaning>
-我们在新年时举行聚会。
+我们在圣诞节举行聚会。
     </sentence_meaning>
 </title>
 
 <title>
     <word>
-USA Day
+BBC Radio
     </word>
     <word_meaning>
-美国日
+英国广播公司电台
     </word_meaning>
     <syllable_division>
-音节划分：USA Day
+音节划分：BBC Ra-di-o
     </syllable_division>
     <sentence>
-Is there a party on USA Day?
+My grandpa listens to BBC Radio.
     </sentence>
     <sentence_meaning>
-美国日有聚会吗？
+我爷爷收听英国广播公司电台。
     </sentence_meaning>
 </title>
 
 <title>
     <word>
-CBA Cup
+USA Today
     </word>
     <word_meaning>
-中国篮球协会杯赛
+今日美国报
     </word_meaning>
     <syllable_division>
-音节划分：CBA Cup
+音节划分：USA To-day
     </syllable_division>
     <sentence>
-The CBA Cup is on in the gym.
+Dad reads USA Today on the plane.
     </sentence>
     <sentence_meaning>
-中国篮球协会杯赛正在体育馆举行。
+爸爸在飞机上读今日美国报。
     </sentence_meaning>
 </title>
 
@@ -681,10 +681,10 @@ Mary
 音节划分：Mar-y
     </syllable_division>
     <sentence>
-Mary is thirteen today.
+Mary is 13 today.
     </sentence>
     <sentence_meaning>
-玛丽今天十三岁了。
+玛丽今天13岁了。
     </sentence_meaning>
 </title>
 

@@ -102,7 +102,7 @@ twenty-five
 二十五
     </word_meaning>
     <syllable_division>
-音节划分：twen-ty-five
+音节划分：twenty-five
     </syllable_division>
     <sentence>
 Twenty-five students walk to school.
@@ -120,7 +120,7 @@ forty-five
 四十五
     </word_meaning>
     <syllable_division>
-音节划分：for-ty-five
+音节划分：forty-five
     </syllable_division>
     <sentence>
 The trip takes forty-five minutes.
@@ -282,7 +282,7 @@ every
 每个
     </word_meaning>
     <syllable_division>
-音节划分：ev-er-y
+音节划分：ev-ery
     </syllable_division>
     <sentence>
 I walk to school every day.

@@ -570,7 +570,7 @@ baby-sit
 照看孩子
     </word_meaning>
     <syllable_division>
-音节划分：ba-by-sit
+音节划分：baby-sit
     </syllable_division>
     <sentence>
 Last Sunday I baby-sat my little cousin.

@@ -156,7 +156,7 @@ Australia
 澳大利亚
     </word_meaning>
     <syllable_division>
-音节划分：Aus-tra-li-a
+音节划分：Aus-tra-lia
     </syllable_division>
     <sentence>
 Koalas come from Australia.
@@ -426,7 +426,7 @@ Afro-Asian
 亚非的
     </word_meaning>
     <syllable_division>
-音节划分：Af-ro-A-sian
+音节划分：Afro-Asian
     </syllable_division>
     <sentence>
 Many Afro-Asian countries protect their elephants.
