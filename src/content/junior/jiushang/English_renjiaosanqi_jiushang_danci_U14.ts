@@ -15,7 +15,7 @@ const XML_DATA = `
     <title>
         <word>standard</word>
         <word_meaning>标准</word_meaning>
-        <syllable_division>音节划分：stand-ard</syllable_division>
+        <syllable_division>音节划分：stan-dard</syllable_division>
         <sentence>What is the standard of a good student?</sentence>
         <sentence_meaning>好学生的标准是什么？</sentence_meaning>
     </title>

@@ -159,7 +159,7 @@ const XML_DATA = `
 <title>
     <word>convenient</word>
     <word_meaning>方便的</word_meaning>
-    <syllable_division>音节划分：con-ven-ient</syllable_division>
+    <syllable_division>音节划分：con-ve-nient</syllable_division>
     <sentence>Is it convenient for you to come today?</sentence>
     <sentence_meaning>你今天来方便吗？</sentence_meaning>
 </title>

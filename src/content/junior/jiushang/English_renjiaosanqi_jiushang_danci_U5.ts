@@ -111,7 +111,7 @@ const XML_DATA = `
 <title>
     <word>process</word>
     <word_meaning>过程</word_meaning>
-    <syllable_division>音节划分：proc-ess</syllable_division>
+    <syllable_division>音节划分：pro-cess</syllable_division>
     <sentence>Making tea is a long process.</sentence>
     <sentence_meaning>制茶是一个漫长的过程。</sentence_meaning>
 </title>

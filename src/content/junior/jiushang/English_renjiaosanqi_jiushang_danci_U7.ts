@@ -359,7 +359,7 @@ const XML_DATA = `
 <title>
     <word>independent</word>
     <word_meaning>独立的</word_meaning>
-    <syllable_division>音节划分：in-de-pend-ent</syllable_division>
+    <syllable_division>音节划分：in-de-pen-dent</syllable_division>
     <sentence>Teenagers want to be independent.</sentence>
     <sentence_meaning>青少年想要独立。</sentence_meaning>
 </title>

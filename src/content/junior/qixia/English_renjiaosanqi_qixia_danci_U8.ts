@@ -252,7 +252,7 @@ I want to go to the bank.
 <title>
     <word>convenient</word>
     <word_meaning>方便的</word_meaning>
-    <syllable_division>音节划分：con/ven/ient</syllable_division>
+    <syllable_division>音节划分：con/ve/nient</syllable_division>
     <sentence>The bus is convenient for us.</sentence>
     <sentence_meaning>乘公共汽车对我们来说很方便。</sentence_meaning>
 </title>
