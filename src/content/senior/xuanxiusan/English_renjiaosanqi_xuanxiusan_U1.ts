@@ -50,7 +50,7 @@ see："看到"，动词原形作谓语。
 the fine details："精细之处"，名词短语作宾语。
 of the painting："这幅画的"，介词短语作后置定语。
         </sentence_analysis>
-        <sentence_structure>Only + 状语（by looking closely）+ 倒装谓语（can）+ 主语（you）+ 谓语（see the fine details of the painting）</sentence_structure>
+        <sentence_structure>Only + 状语（by looking closely）+ 倒装谓语（can）+ 主语（you）+ 谓语部分（see the fine details of the painting）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
@@ -65,7 +65,7 @@ most："最"，副词作程度状语。
 was："是"，系动词。
 the bright colour of the picture："这幅画鲜艳的色彩"，名词短语作表语。
         </sentence_analysis>
-        <sentence_structure>主语从句（What impressed me most）+ 系动词（was）+ 表语（the bright colour of the picture）</sentence_structure>
+        <sentence_structure>主语从句（What impressed me most）+ 系表（was the bright colour of the picture）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
@@ -81,7 +81,7 @@ is becoming："正在成为"，现在进行时作谓语。
 part："一部分"，名词作表语。
 of our daily life："我们日常生活的"，介词短语作后置定语。
         </sentence_analysis>
-        <sentence_structure>With复合结构（With more museums opening）+ 主语（art）+ 系动词（is becoming）+ 表语（part of our daily life）</sentence_structure>
+        <sentence_structure>With复合结构（With more museums opening）+ 主语（art）+ 系表（is becoming part of our daily life）</sentence_structure>
         <question_eye></question_eye>
     </title>
 

@@ -18,13 +18,13 @@ to protect："保护"，不定式作真正的主语。
 the earth："地球"，名词短语作不定式的宾语。
 for future generations："为子孙后代"，介词短语作目的状语。
         </sentence_analysis>
-        <sentence_structure>It + 系动词（is）+ 表语（our duty）+ 真正主语（to protect the earth for future generations）</sentence_structure>
+        <sentence_structure>It + 系表（is our duty）+ 真正主语（to protect the earth for future generations）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
     <title>
         <sentence>The campaign, which is called "Save the Planet", has attracted many volunteers.</sentence>
-        <sentence_meaning>这项名为拯救地球的活动吸引了许多志愿者。</sentence_meaning>
+        <sentence_meaning>这项名为「拯救地球」的活动吸引了许多志愿者。</sentence_meaning>
         <sentence_analysis>
 The campaign："这项活动"，名词短语作主语。
 which："关系代词"，引导非限制性定语从句。
@@ -63,7 +63,7 @@ is："是"，系动词。
 the rising sea level："不断上升的海平面"，名词短语作表语。
 around the world："全世界的"，介词短语作后置定语。
         </sentence_analysis>
-        <sentence_structure>主语从句（What worries scientists）+ 系动词（is）+ 表语（the rising sea level around the world）</sentence_structure>
+        <sentence_structure>主语从句（What worries scientists）+ 系表（is the rising sea level around the world）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
@@ -76,9 +76,9 @@ more trees："更多的树"，名词短语作介词宾语。
 planted："被种植"，过去分词作宾语补足语。
 the air："空气"，名词短语作主语。
 in our city："我们城市的"，介词短语作后置定语。
-has become cleaner："变得更干净"，系表结构作谓语。
+has become cleaner："变得更干净"，系动词+表语作谓语。
         </sentence_analysis>
-        <sentence_structure>With复合结构（With more trees planted）+ 主语（the air in our city）+ 系动词（has become）+ 表语（cleaner）</sentence_structure>
+        <sentence_structure>With复合结构（With more trees planted）+ 主语（the air in our city）+ 系表（has become cleaner）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
@@ -91,7 +91,7 @@ should："助动词"，情态动词提前构成部分倒装。
 we："我们"，代词作主语。
 save water："节约用水"，动宾短语作谓语。
 but also："而且"，并列连词连接两个分句。
-we should："我们应该"，主语加情态动词。
+we should："我们应该"，主语+情态动词。
 recycle our rubbish："回收垃圾"，动宾短语作谓语。
         </sentence_analysis>
         <sentence_structure>Not only + 倒装分句（should we save water）+ but + 并列分句（we should recycle our rubbish）</sentence_structure>

@@ -29,12 +29,13 @@ winter："冬天"，名词作宾语。
         <sentence_analysis>
 Shackleton："沙克尔顿"，专有名词作主语。
 who："关系代词"，引导非限制性定语从句。
-led the team："率领团队"，动宾短语作从句谓语。
+led："率领"，动词过去式作从句谓语。
+the team："团队"，名词短语作从句宾语。
 never："从未"，否定副词作状语。
 lost hope："失去希望"，动宾短语作谓语。
 in those hard days："在那些艰难的日子里"，介词短语作时间状语。
         </sentence_analysis>
-        <sentence_structure>主语（Shackleton）+ 定语从句（who led the team）+ 状语（never）+ 谓语（lost hope）+ 状语（in those hard days）</sentence_structure>
+        <sentence_structure>主语（Shackleton）+ 定语从句（who led the team）+ 谓语部分（never lost hope in those hard days）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
@@ -65,22 +66,21 @@ remains："仍然是"，系动词。
 a wonder："一个奇迹"，名词短语作表语。
 to many people："对很多人来说"，介词短语作状语。
         </sentence_analysis>
-        <sentence_structure>主语从句（Why they survived）+ 系动词（remains）+ 表语（a wonder）+ 状语（to many people）</sentence_structure>
+        <sentence_structure>主语从句（Why they survived）+ 系表（remains a wonder）+ 状语（to many people）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
     <title>
-        <sentence>With courage and hope, they faced every difficulty bravely.</sentence>
-        <sentence_meaning>凭借勇气和希望，他们勇敢地面对每一个困难。</sentence_meaning>
+        <sentence>With courage and hope, the explorers faced every difficulty.</sentence>
+        <sentence_meaning>凭借勇气和希望，探险家们面对了每一个困难。</sentence_meaning>
         <sentence_analysis>
 With："凭借"，介词表方式。
 courage and hope："勇气和希望"，名词短语作介词宾语。
-they："他们"，代词作主语。
+the explorers："探险家们"，名词短语作主语。
 faced："面对"，动词过去式作谓语。
 every difficulty："每一个困难"，名词短语作宾语。
-bravely："勇敢地"，副词作方式状语。
         </sentence_analysis>
-        <sentence_structure>With短语（With courage and hope）+ 主语（they）+ 谓语（faced）+ 宾语（every difficulty）+ 状语（bravely）</sentence_structure>
+        <sentence_structure>With短语（With courage and hope）+ 主语（the explorers）+ 谓语（faced）+ 宾语（every difficulty）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
