@@ -7,18 +7,18 @@ const XML_DATA = `
     <unit_title>Unit 2 Bridging Cultures</unit_title>
 
     <title>
-        <sentence>Many young Chinese students choose to study at universities in other countries.</sentence>
-        <sentence_meaning>许多年轻的中国学生选择到其他国家的大学学习。</sentence_meaning>
+        <sentence>It is common for young Chinese students to study at universities in other countries.</sentence>
+        <sentence_meaning>年轻的中国学生到其他国家的大学学习是很常见的。</sentence_meaning>
         <sentence_analysis>
-Many："许多"，形容词作定语。
-young："年轻的"，形容词作定语。
-Chinese students："中国学生"，名词短语作主语。
-choose："选择"，动词作谓语。
-to study："学习"，不定式作宾语。
+It："形式主语"，代词作形式主语。
+is："是"，系动词。
+common："常见的"，形容词作表语。
+for young Chinese students："对年轻的中国学生来说"，介词短语引出不定式的逻辑主语。
+to study："学习"，不定式作真正主语。
 at universities："在大学"，介词短语作地点状语。
 in other countries："在其他国家的"，介词短语作后置定语。
         </sentence_analysis>
-        <sentence_structure>主语（Many young Chinese students）+ 谓语（choose）+ 宾语（to study at universities in other countries）</sentence_structure>
+        <sentence_structure>It + 系表（is common）+ 逻辑主语（for young Chinese students）+ 真正主语（to study at universities in other countries）</sentence_structure>
         <question_eye></question_eye>
     </title>
 

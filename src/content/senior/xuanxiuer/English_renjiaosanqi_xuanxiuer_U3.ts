@@ -69,7 +69,7 @@ who："谁"，连接代词引导宾语从句。
 we："我们"，代词作从句主语。
 really are："真正是"，副词加系动词构成从句谓语。
         </sentence_analysis>
-        <sentence_structure>What主语从句（we eat every day）+ 谓语（shows）+ 宾语从句（who we really are）</sentence_structure>
+        <sentence_structure>主语从句（What we eat every day）+ 谓语（shows）+ 宾语从句（who we really are）</sentence_structure>
         <question_eye></question_eye>
     </title>
 

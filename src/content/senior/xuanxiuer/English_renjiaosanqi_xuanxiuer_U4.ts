@@ -102,7 +102,7 @@ was："是"，系动词。
 always："总是"，频度副词作状语。
 good-humoured："很有幽默感的"，复合形容词作表语。
         </sentence_analysis>
-        <sentence_structure>主语（The long journey）+ 系表（was tiring）+ but + 并列句（our guide was always good-humoured）</sentence_structure>
+        <sentence_structure>主语（The long journey）+ 系表（was tiring）+ but并列句（our guide was always good-humoured）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
