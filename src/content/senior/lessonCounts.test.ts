@@ -131,6 +131,9 @@ const eNote = (line: string) => line.slice(line.indexOf('：') + 1);
 const quoted = (line: string) => /^"([^"]*)"/.exec(eNote(line))?.[1] ?? '';
 /** The role note after the quoted text and "，" (volumes whose notes carry one). */
 const afterQuote = (line: string) => eNote(line).replace(/^"[^"]*"，?/, '');
+/** Grammatical terms that stand in the quoted slot of a function word instead of a gloss. */
+const GRAMMAR_TERMS = new Set(['强调句型', '强调句引导词', '形式主语', '连接词', '引导词', '关系代词', '连接代词', '助动词', '系动词', '强调句连接词']);
+const quotesTerm = (line: string) => GRAMMAR_TERMS.has(quoted(line));
 const bare = (part: string | undefined) => part !== undefined && part !== '' && fragment(part) === null;
 const wordHeadedRole = (part: string) => !bare(part) && /^[A-Za-z]/.test(part);
 const chineseRole = (part: string) => !bare(part) && /^[\u4e00-\u9fff]/.test(part);
@@ -297,6 +300,10 @@ const VOLUMES: { volume: Volume; title: string; rows: Row[] }[] = [
     rows: [
       ['entries outside 5 to 9 analysis lines', 'all', outside(5, 9, (e) => e.lines.length), 0],
       ['phrases not copied from the sentence, outside entry 6', 'all', (es) => sum(uncopiedPhrases(ePhrase))(es.filter((e) => e.n !== 6)), 0],
+      ['159 notes in units 1 to 4', 'all', (es) => linesWhere(() => true)(es.filter((e) => e.unit <= 4)), 159],
+      ['128 notes of units 1 to 4 name the word class and the role it serves "作"', 'all', (es) => linesWhere((l) => afterQuote(l).includes('作'))(es.filter((e) => e.unit <= 4)), 128],
+      ['31 notes of units 1 to 4 say what the word is or does', 'all', (es) => linesWhere((l) => !afterQuote(l).includes('作'))(es.filter((e) => e.unit <= 4)), 31],
+      ['15 function words of units 1 to 4 hold a grammatical term instead of a gloss', 'all', (es) => linesWhere(quotesTerm)(es.filter((e) => e.unit <= 4)), 15],
       ['5 notes of units 1 to 4 join two terms with "+"', 'all', (es) => linesWhere((l) => afterQuote(l).includes('+'))(es.filter((e) => e.unit <= 4)), 5],
       ['90 parts in units 1 to 4', 'all', (es) => sum((e) => parts(e.structure).length)(es.filter((e) => e.unit <= 4)), 90],
       ['71 of them are roles', 'all', (es) => sum((e) => parts(e.structure).filter((p) => !bare(p)).length)(es.filter((e) => e.unit <= 4)), 71],
@@ -308,6 +315,9 @@ const VOLUMES: { volume: Volume; title: string; rows: Row[] }[] = [
       ['1 role name opening with an English word', 5, sum((e) => parts(e.structure).filter((p) => /^[A-Za-z]+[\u4e00-\u9fff]+$/.test(p)).length), 1],
       ['lines of unit 5 outside 3 to 7 parts', 5, outside(3, 7, (e) => parts(e.structure).length), 0],
       ['30 notes of unit 5 put the role in "( )" inside the quotes', 5, linesWhere((l) => /\([^()]+\)$/.test(quoted(l))), 30],
+      ['5 notes of unit 5 are a grammatical term alone', 5, linesWhere(quotesTerm), 5],
+      ['3 notes of unit 5 are a gloss alone', 5, linesWhere((l) => !quoted(l).includes('(') && !quotesTerm(l)), 3],
+      ['notes of unit 5 with more than the quoted text', 5, linesWhere((l) => !/^"[^"]*"$/.test(eNote(l))), 0],
       ['sentences outside 9 to 18 words', 'all', outside(9, 18, (e) => words(e.sentence).length), 0],
       ['questions', 'all', entriesWhere((e) => e.sentence.endsWith('?')), 0],
     ],
@@ -321,6 +331,7 @@ const VOLUMES: { volume: Volume; title: string; rows: Row[] }[] = [
       ['in 3 of them the role joins two terms with "+"', 'all', linesWhere((l) => /\([^()]*\+[^()]*\)$/.test(quoted(l))), 3],
       ['40 lines without a role in "( )"', 'all', linesWhere((l) => !quoted(l).includes('(')), 40],
       ['25 of them a role term alone: entry 1 three each, entries 2 and 4 one each', 'all', only([1, 2, 4], linesWhere((l) => !quoted(l).includes('('))), 25],
+      ['the role terms alone are grammatical terms', 'all', linesWhere((l) => !quoted(l).includes('(') && quotesTerm(l)), 25],
       ['15 a gloss alone: entry 3 one each, entry 6 two each', 'all', only([3, 6], linesWhere((l) => !quoted(l).includes('('))), 15],
       ['fragments outside one to seven words', 'all', linesWhere((l) => words(ePhrase(l)).length < 1 || words(ePhrase(l)).length > 7), 0],
       ['entries 1 to 5 whose phrases do not give the sentence once', 'all', (es) => entriesWhere((e) => !phrasesCoverSentence(ePhrase)(e))(es.filter((e) => e.n <= 5)), 0],

@@ -29,7 +29,7 @@ healthy："健康的"，形容词作宾语补足语。
         <sentence_meaning>我八十多岁的爷爷每天步行一小时。</sentence_meaning>
         <sentence_analysis>
 My grandfather："我的爷爷"，名词短语作主语。
-who："关系代词"，引导非限制性定语从句。
+who："关系代词"，关系代词作从句主语。
 is over eighty："八十多岁"，系表结构作从句谓语。
 walks："步行"，动词第三人称单数作谓语。
 for an hour："一小时"，介词短语作时间状语。
@@ -44,12 +44,12 @@ every day："每天"，名词短语作频度状语。
         <sentence_meaning>只有失去健康时，我们才意识到它有多么宝贵。</sentence_meaning>
         <sentence_analysis>
 Only："只有"，副词修饰状语从句，引起倒装。
-when we lose our health："当我们失去健康时"，时间状语从句。
+when we lose our health："当我们失去健康时"，从句作时间状语。
 do："助动词"，助动词提前构成部分倒装。
 we："我们"，代词作主语。
 realise："意识到"，动词原形作谓语。
-how valuable："多么宝贵"，连接副词+形容词引导宾语从句。
-it is："它是"，宾语从句的主语和系动词。
+how valuable："多么宝贵"，连接副词+形容词作从句表语。
+it is："它是"，代词作从句主语（is为系动词）。
         </sentence_analysis>
         <sentence_structure>Only + 状语从句（when we lose our health）+ 倒装谓语（do）+ 主语（we）+ 谓语部分（realise how valuable it is）</sentence_structure>
         <question_eye></question_eye>
@@ -59,10 +59,10 @@ it is："它是"，宾语从句的主语和系动词。
         <sentence>Whatever you eat every day should be fresh and well-balanced.</sentence>
         <sentence_meaning>你每天吃的任何东西都应该新鲜而且营养均衡。</sentence_meaning>
         <sentence_analysis>
-Whatever："无论什么"，连接代词引导主语从句。
-you eat："你吃"，主谓结构构成从句。
+Whatever："无论什么"，连接代词作从句宾语。
+you eat："你吃"，代词作从句主语（eat为从句谓语）。
 every day："每天"，名词短语作时间状语。
-should be："应该是"，情态动词+系动词。
+should be："应该是"，情态动词+系动词与表语一起作谓语。
 fresh："新鲜的"，形容词作表语。
 and："和"，并列连词。
 well-balanced："均衡的"，复合形容词作并列表语。
@@ -75,10 +75,10 @@ well-balanced："均衡的"，复合形容词作并列表语。
         <sentence>With a healthy diet, you can stay energetic and strong.</sentence>
         <sentence_meaning>有了健康的饮食，你就能保持精力充沛、身体强壮。</sentence_meaning>
         <sentence_analysis>
-With："有了"，介词表条件。
+With："有了"，介词与宾语一起作条件状语。
 a healthy diet："健康的饮食"，名词短语作介词宾语。
 you："你"，代词作主语。
-can stay："能保持"，情态动词+系动词。
+can stay："能保持"，情态动词+系动词与表语一起作谓语。
 energetic："精力充沛的"，形容词作表语。
 and："和"，并列连词。
 strong："强壮的"，形容词作并列表语。
