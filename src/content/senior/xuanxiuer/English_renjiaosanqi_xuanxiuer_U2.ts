@@ -59,7 +59,7 @@ family："家人"，名词作介词宾语。
         <sentence_meaning>我们尊重其他文化的习俗是很重要的。</sentence_meaning>
         <sentence_analysis>
 It："形式主语"，代词作形式主语。
-is important："很重要"，系动词+形容词作表语。
+is important："很重要"，系动词+表语。
 that："引导词"，连词引导主语从句。
 we："我们"，代词作从句主语。
 respect："尊重"，动词作从句谓语。
@@ -96,7 +96,7 @@ her English："她的英语"，名词短语作主语。
 improve："提高"，动词原形作谓语。
 but also："而且...还"，关联词后半部分连接并列句。
 she："她"，代词作主语。
-made many new friends："交了许多新朋友"，动宾短语作谓语。
+made many new friends："交了许多新朋友"，谓语+宾语。
         </sentence_analysis>
         <sentence_structure>Not only + 倒装句（did her English improve）+ but + 并列句（she also made many new friends）</sentence_structure>
         <question_eye></question_eye>

@@ -50,7 +50,7 @@ are："是"，系动词作从句谓语。
 usually："通常"，频度副词作状语。
 hot："辣的"，形容词作从句表语。
 and spicy："而且麻辣的"，连词加形容词作并列表语。
-are popular："受欢迎"，系动词+形容词作谓语。
+are popular："受欢迎"，系动词+表语作谓语。
 everywhere："到处"，副词作地点状语。
         </sentence_analysis>
         <sentence_structure>主语（Sichuan dishes）+ which定语从句（are usually hot and spicy）+ 系表（are popular everywhere）</sentence_structure>

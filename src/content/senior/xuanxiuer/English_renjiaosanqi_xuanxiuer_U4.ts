@@ -30,7 +30,7 @@ with friends："和朋友们一起"，介词短语作伴随状语。
         <sentence_analysis>
 The："定冠词"，表特指。
 two-week trip："为期两周的旅行"，名词短语作主语。
-was really："确实是"，系动词+副词。
+was really："确实是"，系动词加副词。
 an unforgettable experience："一次难忘的经历"，名词短语作表语。
 for："对……来说"，介词表对象。
 all："所有人"，代词作介词宾语。
@@ -80,10 +80,10 @@ in my life："在我的一生中"，介词短语作时间状语。
 Not only："不仅"，关联词前半部分引起倒装。
 did："助动词"，助动词提前构成部分倒装。
 we："我们"，代词作主语。
-see wild bears："看到野生的熊"，动宾短语作谓语。
+see wild bears："看到野生的熊"，谓语+宾语。
 but also："而且"，关联词后半部分连接并列句。
 we："我们"，代词作主语。
-watched whales："观赏了鲸鱼"，动宾短语作谓语。
+watched whales："观赏了鲸鱼"，谓语+宾语。
 near the coast："在海岸附近"，介词短语作地点状语。
         </sentence_analysis>
         <sentence_structure>Not only + 倒装句（did we see wild bears）+ but + 并列句（we also watched whales near the coast）</sentence_structure>

@@ -43,9 +43,9 @@ types："类型"，名词复数作宾语。
         <sentence_analysis>
 Cool water："凉水"，名词短语作主语。
 which："关系代词"，引导非限制性定语从句。
-should not be："不应该是"，情态动词+系动词作从句谓语。
+should not be："不应该是"，情态动词加系动词作从句谓语。
 icy："冰冷的"，形容词作从句表语。
-can reduce："可以减轻"，情态动词+动词作谓语。
+can reduce："可以减轻"，情态动词加动词作谓语。
 quickly："迅速地"，副词作方式状语。
 the pain："疼痛"，名词短语作宾语。
         </sentence_analysis>
