@@ -72,18 +72,18 @@ well-balanced："均衡的"，复合形容词作并列表语。
     </title>
 
     <title>
-        <sentence>With a healthy diet, you can stay energetic and strong.</sentence>
-        <sentence_meaning>有了健康的饮食，你就能保持精力充沛、身体强壮。</sentence_meaning>
+        <sentence>With fresh food on the table every day, you can stay healthy.</sentence>
+        <sentence_meaning>每天餐桌上都有新鲜的食物，你就能保持健康。</sentence_meaning>
         <sentence_analysis>
-With："有了"，介词与宾语一起作条件状语。
-a healthy diet："健康的饮食"，名词短语作介词宾语。
+With："有了"，介词构成with复合结构。
+fresh food："新鲜的食物"，名词短语作介词宾语。
+on the table："在餐桌上"，介词短语作宾语补足语。
+every day："每天"，名词短语作时间状语。
 you："你"，代词作主语。
 can stay："能保持"，情态动词+系动词与表语一起作谓语。
-energetic："精力充沛的"，形容词作表语。
-and："和"，并列连词。
-strong："强壮的"，形容词作并列表语。
+healthy："健康的"，形容词作表语。
         </sentence_analysis>
-        <sentence_structure>With短语（With a healthy diet）+ 主语（you）+ 系表（can stay energetic and strong）</sentence_structure>
+        <sentence_structure>With复合结构（With fresh food on the table every day）+ 主语（you）+ 系表（can stay healthy）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
