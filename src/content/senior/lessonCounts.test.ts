@@ -292,6 +292,7 @@ const VOLUMES: { volume: Volume; title: string; rows: Row[] }[] = [
       ['the first sentence of units 1 and 5 holds an optional word in "( )"', 'all', entriesWhere((e) => e.n === 1 && (e.unit === 1 || e.unit === 5) && /\([a-z]+\)/.test(e.sentence)), 2],
       ['sentences with "(" elsewhere', 'all', entriesWhere((e) => e.sentence.includes('(') && !(e.n === 1 && (e.unit === 1 || e.unit === 5))), 0],
       ['three sentences hold a hyphenated word', 'all', entriesWhere((e) => e.sentence.includes('-')), 3],
+      ['unit 1 entry 4 and unit 4 entries 2 and 6 hold them', 'all', entriesWhere((e) => e.sentence.includes('-') && ['1.4', '4.2', '4.6'].includes(`${e.unit}.${e.n}`)), 3],
     ],
   },
   {
@@ -340,6 +341,7 @@ const VOLUMES: { volume: Volume; title: string; rows: Row[] }[] = [
       ['sentences with quotation marks', 'all', entriesWhere((e) => /["“”]/.test(e.sentence)), 0],
       ['three sentences contain an apostrophe', 'all', entriesWhere((e) => e.sentence.includes("'")), 3],
       ['two a hyphenated compound', 'all', entriesWhere((e) => e.sentence.includes('-')), 2],
+      ['unit 1 entry 5 and unit 3 entry 1 hold them', 'all', entriesWhere((e) => e.sentence.includes('-') && ['1.5', '3.1'].includes(`${e.unit}.${e.n}`)), 2],
       ['structure lines outside 3 to 7 items', 'all', outside(3, 7, (e) => parts(e.structure).length), 0],
       ['entry 1 carries three English items', 'all', only([1], sum((e) => parts(e.structure).filter((p) => /^[A-Za-z ]+$/.test(p)).length)), 15],
       ['entry 3 one', 'all', only([3], sum((e) => parts(e.structure).filter((p) => /^[A-Za-z ]+$/.test(p)).length)), 5],
