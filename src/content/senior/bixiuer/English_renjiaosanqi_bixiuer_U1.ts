@@ -10,7 +10,8 @@ const XML_DATA = `
     <sentence_analysis>
 The Great Wall: 主语，表示"长城"
 is: 系动词，表示"是"
-one of the greatest wonders of the world: 表语，表示"世界上最伟大的奇迹之一"
+one: 表语，表示"之一"
+of the greatest wonders of the world: 后置定语，表示"世界上最伟大的奇迹中的"
     </sentence_analysis>
     <sentence_structure>主语(The Great Wall)+系动词(is)+表语(one of the greatest wonders of the world)</sentence_structure>
     <question_eye></question_eye>
@@ -32,30 +33,29 @@ to protect them: 目的状语，表示"为了保护它们"
 
 <!-- 句子3 -->
 <title>
-    <sentence>Why do people want to protect old buildings?</sentence>
-    <sentence_meaning>为什么人们想要保护古老的建筑</sentence_meaning>
+    <sentence>Why are old buildings so important?</sentence>
+    <sentence_meaning>为什么古老的建筑如此重要</sentence_meaning>
     <sentence_analysis>
 Why: 原因状语，表示"为什么"
-do: 助动词+疑问，表示"构成疑问"
-people: 主语，表示"人们"
-want: 谓语，表示"想要"
-to protect old buildings: 宾语，表示"保护古老的建筑"
+are: 系动词，表示"是"
+old buildings: 主语，表示"古老的建筑"
+so important: 程度状语+表语，表示"如此重要"
     </sentence_analysis>
-    <sentence_structure>状语(Why)+助动词(do)+主语(people)+谓语(want)+宾语(to protect old buildings)</sentence_structure>
+    <sentence_structure>状语(Why)+系动词(are)+主语(old buildings)+表语(so important)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <!-- 句子4 -->
 <title>
-    <sentence>Many countries worked together to save the ancient sites.</sentence>
-    <sentence_meaning>许多国家共同努力拯救这些古代遗址</sentence_meaning>
+    <sentence>Many countries helped to save the ancient sites.</sentence>
+    <sentence_meaning>许多国家帮助拯救这些古代遗址</sentence_meaning>
     <sentence_analysis>
 Many countries: 主语，表示"许多国家"
-worked together: 谓语+状语
-to save: 目的状语，表示"为了拯救"
-the ancient sites: 宾语，表示"古代遗址"
+helped: 谓语，表示"帮助"
+to save: 宾语，表示"拯救"
+the ancient sites: 不定式宾语，表示"古代遗址"
     </sentence_analysis>
-    <sentence_structure>主语(Many countries)+谓语(worked)+状语(together)+状语(to save the ancient sites)</sentence_structure>
+    <sentence_structure>主语(Many countries)+谓语(helped)+宾语(to save the ancient sites)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -67,23 +67,23 @@ the ancient sites: 宾语，表示"古代遗址"
 It's: 形式主语+系动词
 our duty: 表语，表示"我们的责任"
 to pass on: 真正主语，表示"传承"
-our cultural heritage: 宾语，表示"我们的文化遗产"
+our cultural heritage: 不定式宾语，表示"我们的文化遗产"
     </sentence_analysis>
-    <sentence_structure>形式主语(It)+系动词(is)+表语(our duty)+真正主语(to pass on our cultural heritage)</sentence_structure>
+    <sentence_structure>形式主语(It)+系表(is our duty)+真正主语(to pass on our cultural heritage)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <!-- 句子6 -->
 <title>
-    <sentence>The project made a balance between progress and protection.</sentence>
+    <sentence>The project struck a balance between progress and protection.</sentence>
     <sentence_meaning>这个项目在发展和保护之间取得了平衡</sentence_meaning>
     <sentence_analysis>
 The project: 主语，表示"这个项目"
-made: 谓语，表示"取得"
+struck: 谓语，表示"取得"
 a balance: 宾语，表示"平衡"
 between progress and protection: 后置定语，表示"在发展和保护之间"
     </sentence_analysis>
-    <sentence_structure>主语(The project)+谓语(made)+宾语(a balance)+定语(between progress and protection)</sentence_structure>
+    <sentence_structure>主语(The project)+谓语(struck)+宾语(a balance between progress and protection)</sentence_structure>
     <question_eye></question_eye>
 </title>
 </book>

@@ -9,11 +9,11 @@ const XML_DATA = `
     <sentence_meaning>我们应该保护处于危险中的动物</sentence_meaning>
     <sentence_analysis>
 We: 主语，表示"我们"
-should protect: 谓语，表示"应该保护"
+should protect: 情态动词+谓语
 the animals: 宾语，表示"动物"
 that are in danger: 定语从句，表示"处于危险中的"
     </sentence_analysis>
-    <sentence_structure>主语(We)+谓语(should protect)+宾语(the animals)+定语从句(that are in danger)</sentence_structure>
+    <sentence_structure>主语(We)+谓语(should protect)+宾语(the animals that are in danger)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -32,15 +32,15 @@ for their valuable fur: 原因状语，表示"因为它们珍贵的皮毛"
 
 <!-- 句子3 -->
 <title>
-    <sentence>How can we help endangered animals survive?</sentence>
-    <sentence_meaning>我们怎样才能帮助濒危动物生存下来</sentence_meaning>
+    <sentence>Aren't wild tigers in danger?</sentence>
+    <sentence_meaning>野生老虎难道不是处于危险之中吗</sentence_meaning>
     <sentence_analysis>
-How: 方式状语，表示"怎样"
-can we help: 情态动词+主谓
-endangered animals: 宾语，表示"濒危动物"
-survive: 宾语补足语，表示"生存"
+Aren't: 系动词，表示"不是"
+wild: 定语，表示"野生的"
+tigers: 主语，表示"老虎"
+in danger: 表语，表示"处于危险中"
     </sentence_analysis>
-    <sentence_structure>状语(How)+情态动词(can)+主语(we)+谓语(help)+宾语(endangered animals survive)</sentence_structure>
+    <sentence_structure>系动词(Are not)+主语(wild tigers)+表语(in danger)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -51,7 +51,7 @@ survive: 宾语补足语，表示"生存"
     <sentence_analysis>
 Their habitats: 主语，表示"它们的栖息地"
 have been destroyed: 谓语，表示"已经被破坏"
-by human activities: 方式状语，表示"被人类活动"
+by human activities: 状语，表示"由人类活动（引出动作执行者）"
     </sentence_analysis>
     <sentence_structure>主语(Their habitats)+谓语(have been destroyed)+状语(by human activities)</sentence_structure>
     <question_eye></question_eye>
@@ -59,29 +59,29 @@ by human activities: 方式状语，表示"被人类活动"
 
 <!-- 句子5 -->
 <title>
-    <sentence>We'll have to work harder to protect wildlife.</sentence>
-    <sentence_meaning>我们将不得不更加努力地保护野生动物</sentence_meaning>
+    <sentence>We'll have to protect endangered wildlife.</sentence>
+    <sentence_meaning>我们将不得不保护濒危野生动物</sentence_meaning>
     <sentence_analysis>
 We'll: 主语+助动词
-have to work: 谓语，表示"不得不工作"
-harder: 程度状语，表示"更加努力地"
-to protect wildlife: 目的状语，表示"为了保护野生动物"
+have to protect: 谓语，表示"不得不保护"
+endangered: 定语，表示"濒危的"
+wildlife: 宾语，表示"野生动物"
     </sentence_analysis>
-    <sentence_structure>主语(We)+谓语(will have to work)+状语(harder)+状语(to protect wildlife)</sentence_structure>
+    <sentence_structure>主语(We)+谓语(will have to protect)+宾语(endangered wildlife)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <!-- 句子6 -->
 <title>
-    <sentence>The reserve gives the animals a safe home.</sentence>
-    <sentence_meaning>保护区给动物们提供了一个安全的家园</sentence_meaning>
+    <sentence>The reserve is a safe home for the animals.</sentence>
+    <sentence_meaning>保护区是动物们安全的家园</sentence_meaning>
     <sentence_analysis>
 The reserve: 主语，表示"保护区"
-gives: 谓语，表示"给予"
-the animals: 间接宾语，表示"动物们"
-a safe home: 直接宾语，表示"一个安全的家园"
+is: 系动词，表示"是"
+a safe home: 表语，表示"一个安全的家园"
+for the animals: 后置定语，表示"动物们的"
     </sentence_analysis>
-    <sentence_structure>主语(The reserve)+谓语(gives)+间接宾语(the animals)+直接宾语(a safe home)</sentence_structure>
+    <sentence_structure>主语(The reserve)+系动词(is)+表语(a safe home for the animals)</sentence_structure>
     <question_eye></question_eye>
 </title>
 </book>

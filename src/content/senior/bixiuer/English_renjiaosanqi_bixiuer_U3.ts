@@ -9,11 +9,12 @@ const XML_DATA = `
     <sentence>The Internet has changed the way we live.</sentence>
     <sentence_meaning>互联网改变了我们的生活方式</sentence_meaning>
     <sentence_analysis>
-The Internet: 名词作主语
-has changed: 动词作谓语
-the way we live: 名词短语作宾语
+The Internet: 主语
+has changed: 助动词+谓语动词
+the way: 名词作宾语
+we live: 定语从句
     </sentence_analysis>
-    <sentence_structure>主语(The Internet)+谓语(has changed)+宾语(the way)+定语从句(we live)</sentence_structure>
+    <sentence_structure>主语(The Internet)+谓语(has changed)+宾语(the way we live)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -23,7 +24,7 @@ the way we live: 名词短语作宾语
     <sentence_meaning>越来越多的人在网上购物</sentence_meaning>
     <sentence_analysis>
 More and more people: 名词短语作主语
-shop: 动词作谓语
+shop: 谓语
 online: 副词作状语
     </sentence_analysis>
     <sentence_structure>主语(More and more people)+谓语(shop)+状语(online)</sentence_structure>
@@ -37,7 +38,7 @@ online: 副词作状语
     <sentence_analysis>
 Do: 助动词
 you: 代词作主语
-use: 动词作谓语
+use: 谓语
 the Internet: 名词作宾语
 to study: 不定式作目的状语
     </sentence_analysis>
@@ -47,15 +48,14 @@ to study: 不定式作目的状语
 
 <!-- 句子4 -->
 <title>
-    <sentence>You should never share your password with strangers.</sentence>
-    <sentence_meaning>你绝不应该和陌生人分享你的密码</sentence_meaning>
+    <sentence>You should never share your password.</sentence>
+    <sentence_meaning>你绝不应该分享你的密码</sentence_meaning>
     <sentence_analysis>
 You: 代词作主语
 should never share: 情态动词+谓语
-your password: 名词作宾语
-with strangers: 介词短语作状语
+your password: 名词短语作宾语
     </sentence_analysis>
-    <sentence_structure>主语(You)+谓语(should never share)+宾语(your password)+状语(with strangers)</sentence_structure>
+    <sentence_structure>主语(You)+谓语(should never share)+宾语(your password)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -65,11 +65,11 @@ with strangers: 介词短语作状语
     <sentence_meaning>在线学习让每个人都能获得教育</sentence_meaning>
     <sentence_analysis>
 Online learning: 名词短语作主语
-makes: 动词作谓语
+makes: 谓语
 education: 名词作宾语
 available to everyone: 形容词短语作宾语补足语
     </sentence_analysis>
-    <sentence_structure>主语(Online learning)+谓语(makes)+宾语(education)+宾补(available to everyone)</sentence_structure>
+    <sentence_structure>主语(Online learning)+谓语(makes)+复合宾语(education available to everyone)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -79,7 +79,7 @@ available to everyone: 形容词短语作宾语补足语
     <sentence_meaning>她开了一个博客来帮助老年人</sentence_meaning>
     <sentence_analysis>
 She: 代词作主语
-started: 动词作谓语
+started: 谓语
 a blog: 名词作宾语
 to help elderly people: 不定式作目的状语
     </sentence_analysis>

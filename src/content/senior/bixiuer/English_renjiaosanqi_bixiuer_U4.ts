@@ -9,8 +9,9 @@ const XML_DATA = `
     <sentence_meaning>英国由四个国家组成</sentence_meaning>
     <sentence_analysis>
 The United Kingdom: 名词短语作主语
-consists of: 动词短语作谓语
-four countries: 名词短语作宾语
+consists of: 谓语（动词+介词）
+four: 数词作定语
+countries: 名词作宾语
     </sentence_analysis>
     <sentence_structure>主语(The United Kingdom)+谓语(consists of)+宾语(four countries)</sentence_structure>
     <question_eye></question_eye>
@@ -22,8 +23,8 @@ four countries: 名词短语作宾语
     <sentence_meaning>威尔士在十三世纪并入英格兰</sentence_meaning>
     <sentence_analysis>
 Wales: 名词作主语
-was joined to: 被动语态作谓语
-England: 名词作宾语
+was joined to: 谓语+介词
+England: 名词作介词宾语
 in the thirteenth century: 介词短语作时间状语
     </sentence_analysis>
     <sentence_structure>主语(Wales)+谓语(was joined to)+宾语(England)+状语(in the thirteenth century)</sentence_structure>
@@ -37,8 +38,8 @@ in the thirteenth century: 介词短语作时间状语
     <sentence_analysis>
 Why: 疑问副词作状语
 is: 助动词
-the flag: 名词作主语
-called the Union Jack: 过去分词短语作谓语
+the flag: 主语
+called the Union Jack: 谓语+补语
     </sentence_analysis>
     <sentence_structure>状语(Why)+助动词(is)+主语(the flag)+谓语(called)+补语(the Union Jack)</sentence_structure>
     <question_eye></question_eye>
@@ -49,27 +50,26 @@ called the Union Jack: 过去分词短语作谓语
     <sentence>London has many museums and historic buildings.</sentence>
     <sentence_meaning>伦敦有许多博物馆和历史建筑</sentence_meaning>
     <sentence_analysis>
-London: 名词作主语
-has: 动词作谓语
+London: 主语
+has: 谓语
 many museums: 名词短语作宾语
 and: 连词
 historic buildings: 名词短语作并列宾语
     </sentence_analysis>
-    <sentence_structure>主语(London)+谓语(has)+宾语(many museums and historic buildings)</sentence_structure>
+    <sentence_structure>主语(London)+谓语(has)+宾语(many museums...historic...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <!-- 句子5 -->
 <title>
-    <sentence>The Normans built castles all over the country.</sentence>
-    <sentence_meaning>诺曼人在全国各地修建城堡</sentence_meaning>
+    <sentence>The Normans built many castles.</sentence>
+    <sentence_meaning>诺曼人修建了许多城堡</sentence_meaning>
     <sentence_analysis>
-The Normans: 名词作主语
-built: 动词作谓语
-castles: 名词作宾语
-all over the country: 介词短语作地点状语
+The Normans: 主语
+built: 谓语
+many castles: 名词短语作宾语
     </sentence_analysis>
-    <sentence_structure>主语(The Normans)+谓语(built)+宾语(castles)+状语(all over the country)</sentence_structure>
+    <sentence_structure>主语(The Normans)+谓语(built)+宾语(many castles)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -78,12 +78,12 @@ all over the country: 介词短语作地点状语
     <sentence>Traditions help people remember where they came from.</sentence>
     <sentence_meaning>传统帮助人们记住自己从哪里来</sentence_meaning>
     <sentence_analysis>
-Traditions: 名词作主语
-help: 动词作谓语
-people: 名词作宾语
+Traditions: 主语
+help: 谓语
+people: 宾语
 remember where they came from: 动词短语作宾语补足语
     </sentence_analysis>
-    <sentence_structure>主语(Traditions)+谓语(help)+宾语(people)+宾补(remember where...)</sentence_structure>
+    <sentence_structure>主语(Traditions)+谓语(help)+复合宾语(people remember where they came from)</sentence_structure>
     <question_eye></question_eye>
 </title>
 </book>

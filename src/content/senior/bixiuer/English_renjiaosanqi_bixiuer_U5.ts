@@ -22,7 +22,7 @@ people together: 从句宾语+补足语，"人们在一起"
     <sentence>When he lost his hearing, Beethoven kept writing music.</sentence>
     <sentence_meaning>失去听力后，贝多芬仍坚持作曲。</sentence_meaning>
     <sentence_analysis>
-When: 连词，"当……时"
+When: 连词
 he: 从句主语，"他"
 lost: 从句谓语，"失去"
 his hearing: 从句宾语，"他的听力"
@@ -54,7 +54,7 @@ online: 地点状语，"在网上"
     <sentence>If you practise every day, you will play the piano well.</sentence>
     <sentence_meaning>如果你每天练习，你就能弹好钢琴。</sentence_meaning>
     <sentence_analysis>
-If: 连词，"如果"
+If: 连词
 you practise: 从句主谓，"你练习"
 every day: 时间状语，"每天"
 you: 主语，"你"
@@ -62,7 +62,7 @@ will play: 谓语，"将弹奏"
 the piano: 宾语，"钢琴"
 well: 方式状语，"好"
     </sentence_analysis>
-    <sentence_structure>条件状语从句(If you practise...)+主句(you will play...)</sentence_structure>
+    <sentence_structure>条件状语从句(If you practise...)+主句(you will play...well...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -85,7 +85,7 @@ can understand: 从句谓语，"能理解"
     <sentence>Although she was nervous, she sang beautifully on the stage.</sentence>
     <sentence_meaning>虽然她很紧张，但她在舞台上唱得很动听。</sentence_meaning>
     <sentence_analysis>
-Although: 连词，"虽然"
+Although: 连词
 she: 从句主语，"她"
 was: 系动词
 nervous: 表语，"紧张的"

@@ -8,7 +8,7 @@ const XML_DATA = `
     <sentence>Festivals are held all over the world every year.</sentence>
     <sentence_meaning>每年世界各地都会举行节日活动</sentence_meaning>
     <sentence_analysis>
-Festivals: 名词作主语
+Festivals: 主语
 are held: 被动语态作谓语
 all over the world: 介词短语作地点状语
 every year: 名词短语作时间状语
@@ -19,15 +19,15 @@ every year: 名词短语作时间状语
 
 <!-- 句子2 -->
 <title>
-    <sentence>People celebrate the Spring Festival with their families.</sentence>
-    <sentence_meaning>人们和家人一起庆祝春节</sentence_meaning>
+    <sentence>Families get together at the Spring Festival.</sentence>
+    <sentence_meaning>春节期间家人们团聚在一起</sentence_meaning>
     <sentence_analysis>
-People: 名词作主语
-celebrate: 动词作谓语
-the Spring Festival: 名词短语作宾语
-with their families: 介词短语作伴随状语
+Families: 主语
+get together: 动词短语作谓语
+at: 介词
+the Spring Festival: 名词短语作介词宾语
     </sentence_analysis>
-    <sentence_structure>主语(People)+谓语(celebrate)+宾语(the Spring Festival)+状语(with their families)</sentence_structure>
+    <sentence_structure>主语(Families)+谓语(get together)+状语(at the Spring Festival)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -50,8 +50,8 @@ festival: 名词作主语
     <sentence>We're going to decorate the house with lanterns.</sentence>
     <sentence_meaning>我们打算用灯笼装饰房子</sentence_meaning>
     <sentence_analysis>
-We're: 代词作主语+助动词
-going to decorate: 动词短语作谓语
+We're: 主语+助动词
+going to decorate: 将来结构+谓语
 the house: 名词短语作宾语
 with lanterns: 介词短语作方式状语
     </sentence_analysis>
@@ -65,9 +65,9 @@ with lanterns: 介词短语作方式状语
     <sentence_meaning>中秋节是家人团聚的时刻</sentence_meaning>
     <sentence_analysis>
 The Mid-Autumn Festival: 名词短语作主语
-is: 动词作系动词
+is: 系动词
 a time: 名词短语作表语
-for: 介词作后置定语
+for: 介词（与family reunion构成后置定语）
 family reunion: 名词短语作介词宾语
     </sentence_analysis>
     <sentence_structure>主语(The Mid-Autumn Festival)+系动词(is)+表语(a time for family reunion)</sentence_structure>

@@ -9,51 +9,51 @@ const XML_DATA = `
     <sentence_meaning>我们应该保护处于危险中的动物</sentence_meaning>
     <sentence_analysis>
 We: 代词作主语
-should protect: 情态动词+动词作谓语
+should protect: 情态动词+谓语
 the animals: 名词作宾语
 that are in danger: 定语从句
     </sentence_analysis>
-    <sentence_structure>主语(We)+谓语(should protect)+宾语(the animals)+定语从句(that are in danger)</sentence_structure>
+    <sentence_structure>主语(We)+谓语(should protect)+宾语(the animals that are in danger)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <!-- 句子2 -->
 <title>
-    <sentence>We'll have to work harder to protect wildlife.</sentence>
-    <sentence_meaning>我们将不得不更加努力地保护野生动物</sentence_meaning>
+    <sentence>We'll have to protect endangered wildlife.</sentence>
+    <sentence_meaning>我们将不得不保护濒危野生动物</sentence_meaning>
     <sentence_analysis>
-We'll: 代词作主语+助动词
-have to work harder: 动词短语作谓语
-to protect wildlife: 不定式作目的状语
+We'll: 主语+助动词
+have to protect: 半情态动词+谓语
+endangered wildlife: 名词短语作宾语
     </sentence_analysis>
-    <sentence_structure>主语(We)+谓语(will have to work)+状语(harder)+状语(to protect wildlife)</sentence_structure>
+    <sentence_structure>主语(We)+谓语(will have to protect)+宾语(endangered wildlife)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <!-- 句子3 -->
 <title>
-    <sentence>Is it right to tell a lie to help others?</sentence>
-    <sentence_meaning>为了帮助别人而撒谎是对的吗</sentence_meaning>
+    <sentence>Is kindness more important than success?</sentence>
+    <sentence_meaning>善良比成功更重要吗</sentence_meaning>
     <sentence_analysis>
-Is it right: 形式主语+形容词作表语
-to tell a lie: 不定式作真正主语
-to help others: 不定式作目的状语
+Is: 系动词
+kindness: 名词作主语
+more important: 形容词比较级作表语
+than success: 介词+比较对象
     </sentence_analysis>
-    <sentence_structure>系动词(Is)+形式主语(it)+表语(right)+真正主语(to tell a lie to help others)</sentence_structure>
+    <sentence_structure>系动词(Is)+主语(kindness)+表语(more important than success)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <!-- 句子4 -->
 <title>
-    <sentence>She devoted her life to the sick.</sentence>
-    <sentence_meaning>她把一生献给了病人</sentence_meaning>
+    <sentence>Her kindness touched everyone.</sentence>
+    <sentence_meaning>她的善良感动了每一个人</sentence_meaning>
     <sentence_analysis>
-She: 代词作主语
-devoted: 动词作谓语
-her life: 名词短语作宾语
-to the sick: 介词短语作状语
+Her kindness: 名词短语作主语
+touched: 动词作谓语
+everyone: 代词作宾语
     </sentence_analysis>
-    <sentence_structure>主语(She)+谓语(devoted)+宾语(her life)+状语(to the sick)</sentence_structure>
+    <sentence_structure>主语(Her kindness)+谓语(touched)+宾语(everyone)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -63,7 +63,7 @@ to the sick: 介词短语作状语
     <sentence_meaning>诚实是最好的策略</sentence_meaning>
     <sentence_analysis>
 Honesty: 名词作主语
-is: 动词作系动词
+is: 系动词
 the best policy: 名词短语作表语
     </sentence_analysis>
     <sentence_structure>主语(Honesty)+系动词(is)+表语(the best policy)</sentence_structure>
@@ -76,7 +76,7 @@ the best policy: 名词短语作表语
     <sentence_meaning>她没有放弃她的梦想</sentence_meaning>
     <sentence_analysis>
 She: 代词作主语
-didn't give up: 动词短语作谓语
+didn't give up: 否定助动词+谓语
 her dream: 名词短语作宾语
     </sentence_analysis>
     <sentence_structure>主语(She)+谓语(did not give up)+宾语(her dream)</sentence_structure>

@@ -62,7 +62,7 @@ that the food here is delicious: 宾语从句
     <sentence>You'll hear different languages in the streets.</sentence>
     <sentence_meaning>在街上你会听到不同的语言</sentence_meaning>
     <sentence_analysis>
-You'll: 代词作主语+助动词
+You'll: 主语+助动词
 hear: 动词作谓语
 different languages: 名词短语作宾语
 in the streets: 介词短语作地点状语
@@ -76,7 +76,7 @@ in the streets: 介词短语作地点状语
     <sentence>The museum shows the history of the city.</sentence>
     <sentence_meaning>这家博物馆展示了这座城市的历史</sentence_meaning>
     <sentence_analysis>
-The museum: 名词作主语
+The museum: 主语
 shows: 动词作谓语
 the history: 名词短语作宾语
 of the city: 介词短语作后置定语

@@ -8,8 +8,8 @@ const XML_DATA = `
     <sentence>Humans have always wanted to explore space.</sentence>
     <sentence_meaning>人类一直想要探索太空</sentence_meaning>
     <sentence_analysis>
-Humans: 名词作主语
-have always wanted: 动词作谓语
+Humans: 主语
+have always wanted: 谓语+状语
 to explore: 不定式作宾语
 space: 名词作不定式宾语
     </sentence_analysis>
@@ -36,7 +36,7 @@ in space: 介词短语作后置定语
     <sentence>Is there life on other planets?</sentence>
     <sentence_meaning>其他星球上有生命吗</sentence_meaning>
     <sentence_analysis>
-Is: 动词作系动词
+Is: 系动词
 there: 副词作引导词
 life: 名词作主语
 on other planets: 介词短语作地点状语
@@ -55,7 +55,7 @@ difficult: 形容词作表语
 to live: 不定式作真正主语
 on Mars: 介词短语作地点状语
     </sentence_analysis>
-    <sentence_structure>形式主语(It)+系动词(is)+表语(difficult)+真正主语(to live on Mars)</sentence_structure>
+    <sentence_structure>形式主语(It)+系表(is difficult)+真正主语(to live on Mars)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -79,7 +79,7 @@ into space: 介词短语作方向状语
     <sentence>Scientists hope that people can live on the moon one day.</sentence>
     <sentence_meaning>科学家希望有一天人们能在月球上生活</sentence_meaning>
     <sentence_analysis>
-Scientists: 名词作主语
+Scientists: 主语
 hope: 动词作谓语
 that: 连词引导宾语从句
 people can live on the moon: 宾语从句

@@ -13,7 +13,7 @@ destroyed: 动词作谓语
 most: 代词作宾语
 of the buildings in the city: 介词短语作后置定语
     </sentence_analysis>
-    <sentence_structure>主语(The earthquake)+谓语(destroyed)+宾语(most of the buildings)+定语(in the city)</sentence_structure>
+    <sentence_structure>主语(The earthquake)+谓语(destroyed)+宾语(most of the buildings in the city)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -40,7 +40,7 @@ What: 疑问代词作宾语
 should we do: 情态动词+主语+谓语
 when a typhoon comes: 时间状语从句
     </sentence_analysis>
-    <sentence_structure>宾语(What)+情态动词(should)+主语(we)+谓语(do)+状语从句(when a typhoon comes)</sentence_structure>
+    <sentence_structure>宾语(What)+情态动词(should)+主语(we)+谓语(do)+状语(when a typhoon comes)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -54,7 +54,7 @@ dug: 动词作谓语
 through the ruins: 介词短语作地点状语
 to search for survivors: 不定式作目的状语
     </sentence_analysis>
-    <sentence_structure>主语(Rescue workers)+谓语(dug)+状语(through the ruins)+状语(to search for survivors)</sentence_structure>
+    <sentence_structure>主语(Rescue workers)+谓语(dug)+状语(through the ruins)+目的状语(to search for survivors)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -82,7 +82,7 @@ is necessary: 系动词+形容词作表语
 to prepare an emergency kit: 不定式作真正主语
 at home: 介词短语作地点状语
     </sentence_analysis>
-    <sentence_structure>形式主语(It)+系动词(is)+表语(necessary)+真正主语(to prepare an emergency kit at home)</sentence_structure>
+    <sentence_structure>形式主语(It)+系表(is necessary)+真正主语(to prepare an emergency kit at home)</sentence_structure>
     <question_eye></question_eye>
 </title>
 </book>

@@ -5,15 +5,15 @@ const XML_DATA = `
 <book>
 <!-- Unit 1 Teenage Life -->
 <title>
-    <sentence>Many teenagers face challenges in their first year of senior high school.</sentence>
-    <sentence_meaning>许多青少年在高中第一年面临挑战</sentence_meaning>
+    <sentence>Senior high school is a new start for many teenagers.</sentence>
+    <sentence_meaning>高中是许多青少年的新起点</sentence_meaning>
     <sentence_analysis>
-Many teenagers: 主语
-face: 谓语
-challenges: 宾语
-in their first year of senior high school: 时间状语
+Senior high school: 主语
+is: 系动词
+a new start: 表语
+for many teenagers: 后置定语
     </sentence_analysis>
-    <sentence_structure>主语(Many teenagers)+谓语(face)+宾语(challenges)+状语(in their first year...)</sentence_structure>
+    <sentence_structure>主语(Senior high...)+系动词(is)+表语(a new start...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -25,21 +25,21 @@ I: 主语
 signed up for: 谓语
 the advanced literature course: 宾语
     </sentence_analysis>
-    <sentence_structure>主语(I)+谓语(signed up for)+宾语(the advanced literature course)</sentence_structure>
+    <sentence_structure>主语(I)+谓语(signed up for)+宾语(the advanced literature...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>What club should I join this term?</sentence>
-    <sentence_meaning>这学期我应该加入什么俱乐部</sentence_meaning>
+    <sentence>What is the best way to manage your time?</sentence>
+    <sentence_meaning>管理时间的最好方法是什么</sentence_meaning>
     <sentence_analysis>
-What club: 宾语+疑问词
-should: 情态动词
-I: 主语
-join: 谓语
-this term: 时间状语
+What: 疑问词+表语
+is: 系动词
+the best way: 主语
+to manage: 后置定语
+your time: 不定式宾语
     </sentence_analysis>
-    <sentence_structure>宾语(What club)+情态动词(should)+主语(I)+谓语(join)+状语(this term)</sentence_structure>
+    <sentence_structure>表语(What)+系动词(is)+主语(the best way to...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -57,29 +57,29 @@ that I wasn't good enough for the team: 宾语从句
 </title>
 
 <title>
-    <sentence>It is important to make friends with your classmates.</sentence>
-    <sentence_meaning>和同学交朋友很重要</sentence_meaning>
+    <sentence>It is important to make new friends at school.</sentence>
+    <sentence_meaning>在学校结交新朋友很重要</sentence_meaning>
     <sentence_analysis>
 It: 形式主语
 is important: 系动词+表语
-to make friends: 真正主语
-with your classmates: 状语
+to make: 真正主语
+new friends: 不定式宾语
+at school: 地点状语
     </sentence_analysis>
-    <sentence_structure>形式主语(It)+系动词(is)+表语(important)+真正主语(to make friends...)</sentence_structure>
+    <sentence_structure>形式主语(It)+系表(is important)+真正主语(to make new...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>Adults often expect teenagers to behave more responsibly.</sentence>
-    <sentence_meaning>成年人常常期望青少年表现得更负责任</sentence_meaning>
+    <sentence>Teenagers should learn to make their own decisions.</sentence>
+    <sentence_meaning>青少年应该学会自己做决定</sentence_meaning>
     <sentence_analysis>
-Adults: 主语
-often: 频度状语
-expect: 谓语
-teenagers: 宾语
-to behave more responsibly: 宾语补足语
+Teenagers: 主语
+should learn: 情态动词+谓语
+to make: 宾语
+their own decisions: 不定式宾语
     </sentence_analysis>
-    <sentence_structure>主语(Adults)+状语(often)+谓语(expect)+宾语(teenagers)+宾补(to behave...)</sentence_structure>
+    <sentence_structure>主语(Teenagers)+谓语(should learn)+宾语(to make their...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 </book>

@@ -5,15 +5,15 @@ const XML_DATA = `
 <book>
 <!-- Unit 2 Travelling Around -->
 <title>
-    <sentence>We are going to visit Peru this summer.</sentence>
-    <sentence_meaning>今年夏天我们打算去秘鲁旅游</sentence_meaning>
+    <sentence>My family and I are going to visit Peru this summer.</sentence>
+    <sentence_meaning>今年夏天我和家人打算去秘鲁旅游</sentence_meaning>
     <sentence_analysis>
-We: 主语
+My family and I: 主语
 are going to visit: 谓语
 Peru: 宾语
 this summer: 时间状语
     </sentence_analysis>
-    <sentence_structure>主语(We)+谓语(are going to visit)+宾语(Peru)+状语(this summer)</sentence_structure>
+    <sentence_structure>主语(My family and...)+谓语(are going...)+宾语(Peru)+状语(this summer)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -25,7 +25,7 @@ The flight: 主语
 leaves: 谓语
 at eight tomorrow morning: 时间状语
     </sentence_analysis>
-    <sentence_structure>主语(The flight)+谓语(leaves)+状语(at eight tomorrow morning)</sentence_structure>
+    <sentence_structure>主语(The flight)+谓语(leaves)+状语(at eight tomorrow...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -35,10 +35,10 @@ at eight tomorrow morning: 时间状语
     <sentence_analysis>
 Machu Picchu: 主语
 was built: 谓语
-by the Incas: 方式状语
+by the Incas: 状语（引出动作执行者）
 in the fifteenth century: 时间状语
     </sentence_analysis>
-    <sentence_structure>主语(Machu Picchu)+谓语(was built)+状语(by the Incas)+状语(in the fifteenth...)</sentence_structure>
+    <sentence_structure>主语(Machu Picchu)+谓语(was built)+状语(by the Incas...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -50,7 +50,7 @@ Have: 助动词
 you: 主语
 booked: 谓语
 a hotel: 宾语
-for the trip: 目的状语
+for the trip: 后置定语
     </sentence_analysis>
     <sentence_structure>助动词(Have)+主语(you)+谓语(booked)+宾语(a hotel...)</sentence_structure>
     <question_eye></question_eye>
@@ -61,23 +61,23 @@ for the trip: 目的状语
     <sentence_meaning>我们的导游将带我们参观这座古城</sentence_meaning>
     <sentence_analysis>
 Our guide: 主语
-will show us around: 谓语+宾语
-the ancient city: 地点宾语
+will show us: 谓语+宾语
+around the ancient city: 地点状语
     </sentence_analysis>
-    <sentence_structure>主语(Our guide)+谓语(will show)+宾语(us)+状语(around the ancient city)</sentence_structure>
+    <sentence_structure>主语(Our guide)+谓语(will show)+宾语(us)+状语(around the ancient...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>The journey took us through forests and mountains.</sentence>
-    <sentence_meaning>这段旅程带我们穿过森林和高山</sentence_meaning>
+    <sentence>The journey was long but exciting.</sentence>
+    <sentence_meaning>这段旅程漫长但令人兴奋</sentence_meaning>
     <sentence_analysis>
 The journey: 主语
-took: 谓语
-us: 宾语
-through forests and mountains: 地点状语
+was: 系动词
+long: 表语
+but exciting: 并列表语
     </sentence_analysis>
-    <sentence_structure>主语(The journey)+谓语(took)+宾语(us)+状语(through forests...)</sentence_structure>
+    <sentence_structure>主语(The journey)+系动词(was)+表语(long but...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 </book>

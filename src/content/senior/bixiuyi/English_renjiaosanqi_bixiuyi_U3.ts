@@ -8,12 +8,13 @@ const XML_DATA = `
     <sentence>Running every day helps me stay healthy.</sentence>
     <sentence_meaning>每天跑步帮助我保持健康</sentence_meaning>
     <sentence_analysis>
-Running every day: 动名词短语作主语
+Running: 主语
+every day: 时间状语
 helps: 谓语
 me: 宾语
 stay healthy: 宾语补足语
     </sentence_analysis>
-    <sentence_structure>主语(Running every day)+谓语(helps)+宾语(me)+宾补(stay healthy)</sentence_structure>
+    <sentence_structure>主语(Running every...)+谓语(helps)+复合宾语(me stay...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -23,37 +24,36 @@ stay healthy: 宾语补足语
     <sentence_analysis>
 Li Ning: 主语
 won: 谓语
-three gold medals: 宾语
+three: 定语
+gold medals: 宾语
 at the Olympic Games: 地点状语
     </sentence_analysis>
-    <sentence_structure>主语(Li Ning)+谓语(won)+宾语(three gold medals)+状语(at the Olympic...)</sentence_structure>
+    <sentence_structure>主语(Li Ning)+谓语(won)+宾语(three gold...)+状语(at the Olympic...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>How often do you work out in the gym?</sentence>
-    <sentence_meaning>你多久在健身房锻炼一次</sentence_meaning>
+    <sentence>Who is the fastest runner in your class?</sentence>
+    <sentence_meaning>你们班跑得最快的人是谁</sentence_meaning>
     <sentence_analysis>
-How often: 疑问词+频度状语
-do: 助动词
-you: 主语
-work out: 谓语
-in the gym: 地点状语
+Who: 疑问词+表语
+is: 系动词
+the fastest runner: 主语
+in your class: 后置定语
     </sentence_analysis>
-    <sentence_structure>状语(How often)+助动词(do)+主语(you)+谓语(work out)+状语(in the gym)</sentence_structure>
+    <sentence_structure>表语(Who)+系动词(is)+主语(the fastest runner...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>A good athlete never gives up easily.</sentence>
-    <sentence_meaning>一名优秀的运动员从不轻易放弃</sentence_meaning>
+    <sentence>A good athlete never gives up.</sentence>
+    <sentence_meaning>一名优秀的运动员从不放弃</sentence_meaning>
     <sentence_analysis>
 A good athlete: 主语
 never: 否定状语
 gives up: 谓语
-easily: 方式状语
     </sentence_analysis>
-    <sentence_structure>主语(A good athlete)+状语(never)+谓语(gives up)+状语(easily)</sentence_structure>
+    <sentence_structure>主语(A good...)+状语(never)+谓语(gives up)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -75,13 +75,13 @@ to the final: 状语
     <sentence_meaning>规律的锻炼能大大减轻压力和焦虑</sentence_meaning>
     <sentence_analysis>
 Regular exercise: 主语
-can reduce: 谓语
+can reduce: 情态动词+谓语
 greatly: 程度状语
 stress: 宾语
 and: 并列连词
 anxiety: 并列宾语
     </sentence_analysis>
-    <sentence_structure>主语(Regular exercise)+谓语(can reduce)+状语(greatly)+宾语(stress and anxiety)</sentence_structure>
+    <sentence_structure>主语(Regular exercise)+谓语(can reduce)+状语(greatly)+宾语(stress and...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 </book>

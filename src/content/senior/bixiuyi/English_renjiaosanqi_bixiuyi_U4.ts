@@ -12,9 +12,9 @@ The earthquake: 主语
 destroyed: 谓语
 most: 宾语
 of the buildings: 后置定语
-in the city: 地点定语
+in the city: 后置定语
     </sentence_analysis>
-    <sentence_structure>主语(The earthquake)+谓语(destroyed)+宾语(most of the buildings...)</sentence_structure>
+    <sentence_structure>主语(The earthquake)+谓语(destroyed)+宾语(most of...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -27,7 +27,7 @@ were left: 谓语
 homeless: 主语补足语
 after the flood: 时间状语
     </sentence_analysis>
-    <sentence_structure>主语(Thousands of people)+谓语(were left)+补语(homeless)+状语(after the flood)</sentence_structure>
+    <sentence_structure>主语(Thousands of...)+谓语(were left)+补语(homeless)+状语(after the flood)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -35,13 +35,13 @@ after the flood: 时间状语
     <sentence>What should we do when a typhoon comes?</sentence>
     <sentence_meaning>台风来临时我们应该做什么</sentence_meaning>
     <sentence_analysis>
-What: 宾语
+What: 疑问词+宾语
 should: 情态动词
 we: 主语
 do: 谓语
 when a typhoon comes: 时间状语从句
     </sentence_analysis>
-    <sentence_structure>宾语(What)+情态动词(should)+主语(we)+谓语(do)+状语(when a typhoon comes)</sentence_structure>
+    <sentence_structure>宾语(What)+情态动词(should)+主语(we)+谓语(do)+状语(when a typhoon...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -52,10 +52,10 @@ when a typhoon comes: 时间状语从句
 Rescue workers: 主语
 dug: 谓语
 through the ruins: 地点状语
-to search for: 目的状语
-survivors: 宾语
+to search for: 不定式+目的状语
+survivors: 不定式宾语
     </sentence_analysis>
-    <sentence_structure>主语(Rescue workers)+谓语(dug)+状语(through the ruins)+目的状语(to search for...)</sentence_structure>
+    <sentence_structure>主语(Rescue workers)+谓语(dug)+状语(through the...)+目的状语(to search for...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -83,7 +83,7 @@ to prepare: 真正主语
 an emergency kit: 不定式宾语
 at home: 地点状语
     </sentence_analysis>
-    <sentence_structure>形式主语(It)+系动词(is)+表语(necessary)+真正主语(to prepare...)</sentence_structure>
+    <sentence_structure>形式主语(It)+系表(is necessary)+真正主语(to prepare...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 </book>

@@ -13,7 +13,7 @@ by more people: 状语，"被更多的人"
 than: 连词
 any other language: 比较对象，"任何其他语言"
     </sentence_analysis>
-    <sentence_structure>主语(Chinese)+谓语(is spoken)+状语(by more people...)</sentence_structure>
+    <sentence_structure>主语(Chinese)+谓语(is spoken)+状语(by more...)+比较对象(than any other...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -26,7 +26,7 @@ has developed: 谓语，"已经发展"
 over: 介词
 thousands of years: 时间状语，"几千年"
     </sentence_analysis>
-    <sentence_structure>主语(The Chinese writing system)+谓语(has developed)+状语(over thousands...)</sentence_structure>
+    <sentence_structure>主语(The Chinese writing...)+谓语(has developed)+状语(over thousands...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -54,7 +54,7 @@ Latin: 宾语，"拉丁语"
 and: 连词
 Greek: 并列宾语，"希腊语"
     </sentence_analysis>
-    <sentence_structure>主语(Many English words)+谓语(come from)+宾语(Latin and Greek)</sentence_structure>
+    <sentence_structure>主语(Many English...)+谓语(come from)+宾语(Latin and...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -80,7 +80,7 @@ Dictionaries: 主语，"词典"
 record: 谓语，"记录"
 how: 连接副词，"如何"
 words are used: 宾语从句，"单词被使用"
-in daily life: 地点状语，"在日常生活中"
+in daily life: 状语，"在日常生活中"
     </sentence_analysis>
     <sentence_structure>主语(Dictionaries)+谓语(record)+宾语(how words are...)</sentence_structure>
     <question_eye></question_eye>

@@ -28,29 +28,30 @@ winter："冬天"，名词作宾语。
         <sentence_meaning>率领团队的沙克尔顿在那些艰难的日子里从未失去希望。</sentence_meaning>
         <sentence_analysis>
 Shackleton："沙克尔顿"，专有名词作主语。
-who："关系代词"，引导非限制性定语从句。
-led the team："率领团队"，动宾短语作从句谓语。
+who："关系代词"，关系代词作从句主语。
+led："率领"，动词过去式作从句谓语。
+the team："团队"，名词短语作从句宾语。
 never："从未"，否定副词作状语。
 lost hope："失去希望"，动宾短语作谓语。
 in those hard days："在那些艰难的日子里"，介词短语作时间状语。
         </sentence_analysis>
-        <sentence_structure>主语（Shackleton）+ 定语从句（who led the team）+ 状语（never）+ 谓语（lost hope）+ 状语（in those hard days）</sentence_structure>
+        <sentence_structure>主语（Shackleton）+ 定语从句（who led the team）+ 谓语部分（never lost hope in those hard days）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
     <title>
-        <sentence>Only after months of struggle did they reach a safe island.</sentence>
+        <sentence>Only after months of struggle could they reach a safe island.</sentence>
         <sentence_meaning>经过几个月的艰苦奋斗，他们才到达了一座安全的岛屿。</sentence_meaning>
         <sentence_analysis>
 Only："只有"，副词修饰状语，引起倒装。
-after："在……之后"，介词表时间。
+after："在……之后"，介词与宾语一起作时间状语。
 months of struggle："几个月的奋斗"，名词短语作介词宾语。
-did："助动词"，助动词提前构成部分倒装。
+could："才能"，情态动词提前构成部分倒装。
 they："他们"，代词作主语。
 reach："到达"，动词原形作谓语。
 a safe island："一座安全的岛屿"，名词短语作宾语。
         </sentence_analysis>
-        <sentence_structure>Only + 状语（after months of struggle）+ 倒装谓语（did）+ 主语（they）+ 谓语（reach a safe island）</sentence_structure>
+        <sentence_structure>Only + 状语（after months of struggle）+ 倒装谓语（could）+ 主语（they）+ 谓语部分（reach a safe island）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
@@ -58,29 +59,28 @@ a safe island："一座安全的岛屿"，名词短语作宾语。
         <sentence>Why they survived remains a wonder to many people.</sentence>
         <sentence_meaning>他们为什么能幸存下来，对很多人来说仍是个奇迹。</sentence_meaning>
         <sentence_analysis>
-Why："为什么"，连接副词引导主语从句。
+Why："为什么"，连接副词作从句原因状语。
 they："他们"，代词作从句主语。
 survived："幸存"，动词过去式作从句谓语。
-remains："仍然是"，系动词。
+remains："仍然是"，系动词与表语一起作谓语。
 a wonder："一个奇迹"，名词短语作表语。
 to many people："对很多人来说"，介词短语作状语。
         </sentence_analysis>
-        <sentence_structure>主语从句（Why they survived）+ 系动词（remains）+ 表语（a wonder）+ 状语（to many people）</sentence_structure>
+        <sentence_structure>主语从句（Why they survived）+ 系表（remains a wonder）+ 状语（to many people）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
     <title>
-        <sentence>With courage and hope, they faced every difficulty bravely.</sentence>
-        <sentence_meaning>凭借勇气和希望，他们勇敢地面对每一个困难。</sentence_meaning>
+        <sentence>With courage and hope, the explorers faced every difficulty.</sentence>
+        <sentence_meaning>凭借勇气和希望，探险家们面对了每一个困难。</sentence_meaning>
         <sentence_analysis>
-With："凭借"，介词表方式。
+With："凭借"，介词与宾语一起作方式状语。
 courage and hope："勇气和希望"，名词短语作介词宾语。
-they："他们"，代词作主语。
+the explorers："探险家们"，名词短语作主语。
 faced："面对"，动词过去式作谓语。
 every difficulty："每一个困难"，名词短语作宾语。
-bravely："勇敢地"，副词作方式状语。
         </sentence_analysis>
-        <sentence_structure>With短语（With courage and hope）+ 主语（they）+ 谓语（faced）+ 宾语（every difficulty）+ 状语（bravely）</sentence_structure>
+        <sentence_structure>With短语（With courage and hope）+ 主语（the explorers）+ 谓语（faced）+ 宾语（every difficulty）</sentence_structure>
         <question_eye></question_eye>
     </title>
 

@@ -17,22 +17,22 @@ people："人们(主语)"
 share："分享(谓语)"
 their feelings："他们的情感(宾语)"
         </sentence_analysis>
-        <sentence_structure>It + 系动词 + 强调部分 + that + 其余部分</sentence_structure>
+        <sentence_structure>It + is + 强调部分 + that + 其余部分</sentence_structure>
         <question_eye></question_eye>
     </title>
 
     <title>
-        <sentence>Haiku, which comes from Japan, has only three lines.</sentence>
-        <sentence_meaning>来自日本的俳句只有三行。</sentence_meaning>
+        <sentence>Haiku, which comes from Japan, is short and simple.</sentence>
+        <sentence_meaning>来自日本的俳句简短而朴素。</sentence_meaning>
         <sentence_analysis>
 Haiku："俳句(主语)"
 which："关系代词"
 comes from Japan："来自日本(定语从句)"
-has："有(谓语)"
-only："只(状语)"
-three lines："三行(宾语)"
+is："是(系动词)"
+short："简短的(表语)"
+and simple："而且朴素的(并列表语)"
         </sentence_analysis>
-        <sentence_structure>主语 + 定语从句 + 谓语 + 宾语</sentence_structure>
+        <sentence_structure>主语 + 定语从句 + 系表</sentence_structure>
         <question_eye></question_eye>
     </title>
 
@@ -41,7 +41,7 @@ three lines："三行(宾语)"
         <sentence_meaning>只有大声朗读，你才能感受到诗歌的节奏。</sentence_meaning>
         <sentence_analysis>
 Only by reading aloud："只有通过大声朗读(方式状语)"
-can："助动词"
+can："能够"
 you："你(主语)"
 feel："感受(谓语)"
 the rhythm："节奏(宾语)"
@@ -78,7 +78,7 @@ a clear picture："一幅清晰的图景"
 of："的(介词)"
 nature："自然(介词宾语)"
         </sentence_analysis>
-        <sentence_structure>With短语 + 主语 + 谓语 + 宾语</sentence_structure>
+        <sentence_structure>With方式状语 + 主语 + 谓语 + 宾语</sentence_structure>
         <question_eye></question_eye>
     </title>
 

@@ -11,11 +11,11 @@ const XML_DATA = `
         <sentence>It was the robot that helped Claire organise her busy life at home.</sentence>
         <sentence_meaning>正是那个机器人帮助克莱尔打理她在家中忙碌的生活。</sentence_meaning>
         <sentence_analysis>
-It："形式主语"
+It："强调句引导词"
 was："系动词"
 the robot："那个机器人(被强调部分)"
 that："强调句连接词"
-helped Claire："帮助克莱尔(谓语+宾语)"
+helped Claire："帮助克莱尔(动宾短语作谓语)"
 organise her busy life："打理她忙碌的生活(宾语补足语)"
 at home："在家中(地点状语)"
         </sentence_analysis>
@@ -45,7 +45,7 @@ just like a human："和人一模一样(表语)"
 Never before："以前从未"
 had："已经(助动词提前)"
 Claire："克莱尔(主语)"
-seen a machine："见过一台机器(谓语+宾语)"
+seen a machine："见过一台机器(动宾短语作谓语)"
 with such human feelings："具有如此人类情感的(后置定语)"
         </sentence_analysis>
         <sentence_structure>Never before + 助动词 + 主语 + 谓语 + 宾语 + 定语</sentence_structure>
@@ -58,7 +58,7 @@ with such human feelings："具有如此人类情感的(后置定语)"
         <sentence_analysis>
 What："连接代词"
 surprised her most："最让她吃惊(从句谓语)"
-was："系动词"
+was："是(系动词)"
 that the robot："机器人(表语从句主语)"
 understood her worries："理解她的烦恼(表语从句谓语)"
         </sentence_analysis>
@@ -87,10 +87,10 @@ much easier："轻松多了(表语)"
 Not only："不仅"
 did："助动词(部分倒装)"
 Tony："托尼(主语)"
-clean the house："打扫房子(谓语+宾语)"
+clean the house："打扫房子(动宾短语作谓语)"
 but also："而且"
 he："他(主语)"
-gave her advice："给她提建议(谓语+宾语)"
+gave her advice："给她提建议(双宾语短语作谓语)"
         </sentence_analysis>
         <sentence_structure>Not only + 助动词 + 主语 + 谓语 + but also + 并列分句</sentence_structure>
         <question_eye></question_eye>

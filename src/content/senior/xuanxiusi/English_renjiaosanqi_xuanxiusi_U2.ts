@@ -11,7 +11,7 @@ const XML_DATA = `
         <sentence>It is the Sydney Opera House that attracts millions of visitors every year.</sentence>
         <sentence_meaning>正是悉尼歌剧院每年吸引着数百万游客。</sentence_meaning>
         <sentence_analysis>
-It："形式主语"
+It："强调句引导词"
 is："系动词"
 the Sydney Opera House："悉尼歌剧院(被强调部分)"
 that："强调句连接词"
@@ -31,7 +31,7 @@ Australia："澳大利亚(主语)"
 which："关系代词"
 is home："是家园(从句系表)"
 to many unique animals："许多独特动物的(后置定语)"
-is："系动词"
+is："是(系动词)"
 worth："值得的(表语)"
 visiting："参观(动名词作宾语)"
         </sentence_analysis>
@@ -70,17 +70,17 @@ today："如今(时间状语)"
     </title>
 
     <title>
-        <sentence>In the heart of the country stands Uluru, a huge red rock.</sentence>
-        <sentence_meaning>在这个国家的中心矗立着乌鲁鲁，一块巨大的红色岩石。</sentence_meaning>
+        <sentence>In the heart of the country stands Uluru, a huge red rock in the desert.</sentence>
+        <sentence_meaning>在这个国家的中心矗立着乌鲁鲁，一块位于沙漠中的巨大红色岩石。</sentence_meaning>
         <sentence_analysis>
 In the heart："在中心(地点状语)"
 of the country："这个国家的(后置定语)"
 stands："矗立(谓语)"
 Uluru："乌鲁鲁(主语)"
-a huge："一块巨大的(定语)"
-red rock："红色岩石(同位语)"
+a huge red rock："一块巨大的红色岩石(同位语)"
+in the desert："在沙漠中的(后置定语)"
         </sentence_analysis>
-        <sentence_structure>In短语 + 谓语 + 主语 + 同位语</sentence_structure>
+        <sentence_structure>In地点状语 + 谓语 + 主语 + 同位语</sentence_structure>
         <question_eye></question_eye>
     </title>
 
@@ -94,7 +94,7 @@ Sydney："悉尼(主语)"
 beautiful："美丽的(表语)"
 but also："而且"
 it："它(主语)"
-is："系动词"
+is："是(系动词)"
 rich in history："历史悠久的(表语)"
         </sentence_analysis>
         <sentence_structure>Not only + 系动词 + 主语 + 表语 + but also + 并列分句</sentence_structure>

@@ -8,14 +8,14 @@ const XML_DATA = `
     <unit_title>Unit 3 Sea Exploration</unit_title>
 
     <title>
-        <sentence>It was Zheng He's fleet that first sailed to the far-off east coast of Africa.</sentence>
-        <sentence_meaning>正是郑和的船队最先航行到了遥远的非洲东海岸。</sentence_meaning>
+        <sentence>It was Zheng He's fleet that sailed to the far-off east coast of Africa.</sentence>
+        <sentence_meaning>正是郑和的船队航行到了遥远的非洲东海岸。</sentence_meaning>
         <sentence_analysis>
-It："形式主语"
+It："强调句引导词"
 was："系动词"
 Zheng He's fleet："郑和的船队(被强调部分)"
 that："强调句连接词"
-first sailed："最先航行(状语+谓语)"
+sailed："航行(谓语)"
 to the far-off east coast："到遥远的东海岸(地点状语)"
 of Africa："非洲的(后置定语)"
         </sentence_analysis>
@@ -31,7 +31,7 @@ The ships："这些船(主语)"
 which："关系代词"
 carried："装载(从句谓语)"
 silk and tea："丝绸和茶叶(从句宾语)"
-were："系动词"
+were："是(系动词)"
 the largest："最大的(表语)"
 in the world："世界上(范围状语)"
         </sentence_analysis>
@@ -55,13 +55,13 @@ ocean："大海(宾语)"
     </title>
 
     <title>
-        <sentence>What we know about the deep sea is still very limited today.</sentence>
-        <sentence_meaning>如今我们对深海的了解仍然非常有限。</sentence_meaning>
+        <sentence>What we know about the ocean's depths is still very limited today.</sentence>
+        <sentence_meaning>如今我们对海洋深处的了解仍然非常有限。</sentence_meaning>
         <sentence_analysis>
 What："连接代词"
 we know："我们知道(从句主谓)"
-about the deep sea："关于深海(从句状语)"
-is："系动词"
+about the ocean's depths："关于海洋深处(从句状语)"
+is："是(系动词)"
 still very limited："仍然非常有限(表语)"
 today："如今(时间状语)"
         </sentence_analysis>
@@ -79,7 +79,7 @@ can explore："能够探索(谓语)"
 the bottom："底部(宾语)"
 of the ocean："海洋的(后置定语)"
         </sentence_analysis>
-        <sentence_structure>With短语 + 主语 + 谓语 + 宾语</sentence_structure>
+        <sentence_structure>With方式状语 + 主语 + 谓语 + 宾语</sentence_structure>
         <question_eye></question_eye>
     </title>
 
@@ -94,7 +94,7 @@ produce："产生(谓语)"
 oxygen："氧气(宾语)"
 but also："而且"
 they："它们(主语)"
-control the climate："调节气候(谓语+宾语)"
+control the climate："调节气候(动宾短语作谓语)"
         </sentence_analysis>
         <sentence_structure>Not only + 助动词 + 主语 + 谓语 + 宾语 + but also + 并列分句</sentence_structure>
         <question_eye></question_eye>

@@ -11,12 +11,12 @@ const XML_DATA = `
         <sentence>It was in a small village that Jo spent a year as a volunteer.</sentence>
         <sentence_meaning>乔正是在一个小村庄里做了一年的志愿者。</sentence_meaning>
         <sentence_analysis>
-It："形式主语"
+It："强调句引导词"
 was："系动词"
 in a small village："在一个小村庄里(被强调的地点状语)"
 that："强调句连接词"
 Jo："乔(主语)"
-spent a year："度过了一年(谓语+宾语)"
+spent a year："度过了一年(动宾短语作谓语)"
 as a volunteer："作为志愿者(方式状语)"
         </sentence_analysis>
         <sentence_structure>It + was + 强调部分 + that + 主语 + 谓语 + 状语</sentence_structure>
@@ -24,13 +24,13 @@ as a volunteer："作为志愿者(方式状语)"
     </title>
 
     <title>
-        <sentence>The village's children, who lived far from town, walked to school every day.</sentence>
+        <sentence>The village children, who lived far from town, walked to school every day.</sentence>
         <sentence_meaning>村里的孩子们住得离镇子很远，他们每天步行上学。</sentence_meaning>
         <sentence_analysis>
-The village's children："村里的孩子们(主语)"
+The village children："村里的孩子们(主语)"
 who："关系代词"
 lived far from town："住得离镇子很远(从句谓语+状语)"
-walked to school："步行上学(谓语+状语)"
+walked to school："步行上学(动词短语作谓语)"
 every day："每天(时间状语)"
         </sentence_analysis>
         <sentence_structure>主语 + 非限制性定语从句 + 谓语 + 状语</sentence_structure>
@@ -58,7 +58,7 @@ in one place："在一个地方(地点状语)"
         <sentence_analysis>
 What："连接代词"
 Jo gave them："乔给予他们(从句主谓宾)"
-was："系动词"
+was："是(系动词)"
 not money："不是金钱(表语)"
 but hope："而是希望(并列表语)"
 for a better future："对更美好未来的(后置定语)"
@@ -74,10 +74,10 @@ for a better future："对更美好未来的(后置定语)"
 With the help："在帮助下(条件状语)"
 of local people："当地人的(后置定语)"
 she："她(主语)"
-built a small library："建了一个小图书馆(谓语+宾语)"
+built a small library："建了一个小图书馆(动宾短语作谓语)"
 there："在那里(地点状语)"
         </sentence_analysis>
-        <sentence_structure>With短语 + 主语 + 谓语 + 宾语 + 地点状语</sentence_structure>
+        <sentence_structure>With条件状语 + 主语 + 谓语 + 宾语 + 地点状语</sentence_structure>
         <question_eye></question_eye>
     </title>
 

@@ -11,11 +11,11 @@ const XML_DATA = `
         <sentence>It is your interests that should guide you when you choose a job.</sentence>
         <sentence_meaning>正是你的兴趣应当在你选择工作时为你指引方向。</sentence_meaning>
         <sentence_analysis>
-It："形式主语"
+It："强调句引导词"
 is："系动词"
 your interests："你的兴趣(被强调部分)"
 that："强调句连接词"
-should guide you："应当指引你(谓语+宾语)"
+should guide you："应当指引你(动宾短语作谓语)"
 when you choose："当你选择时(时间状语从句)"
 a job："工作(从句宾语)"
         </sentence_analysis>
@@ -73,12 +73,12 @@ how much you earn："你挣多少钱(比较对象)"
         <sentence_analysis>
 After a year's training："经过一年的培训(时间状语)"
 she："她(主语)"
-was："系动词"
+was："是(系动词)"
 ready："准备好的(表语)"
 to start："开办(不定式作状语)"
 her own company："她自己的公司(宾语)"
         </sentence_analysis>
-        <sentence_structure>After短语 + 主语 + 系动词 + 表语 + 状语</sentence_structure>
+        <sentence_structure>After时间状语 + 主语 + 系动词 + 表语 + 状语</sentence_structure>
         <question_eye></question_eye>
     </title>
 
@@ -93,7 +93,7 @@ work hard："努力工作(谓语+状语)"
 but also："而且"
 you："你(主语)"
 should："应当(情态动词)"
-keep learning："不断学习(谓语+宾语)"
+keep learning："不断学习(动词短语作谓语)"
         </sentence_analysis>
         <sentence_structure>Not only + 情态动词 + 主语 + 谓语 + but also + 并列分句</sentence_structure>
         <question_eye></question_eye>

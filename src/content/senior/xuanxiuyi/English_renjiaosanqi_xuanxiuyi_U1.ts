@@ -8,32 +8,32 @@ const XML_DATA = `
     <unit_title>Unit 1 People of Achievement</unit_title>
 
     <title>
-        <sentence>Tu Youyou devoted her whole life to medical research.</sentence>
-        <sentence_meaning>屠呦呦把她的一生都献给了医学研究。</sentence_meaning>
+        <sentence>Tu Youyou was a great Chinese scientist.</sentence>
+        <sentence_meaning>屠呦呦是一位伟大的中国科学家。</sentence_meaning>
         <sentence_analysis>
 Tu Youyou："屠呦呦"，专有名词作主语。
-devoted："奉献"，动词过去式作谓语。
-her whole life："她的一生"，名词短语作宾语。
-to："给"，介词引出对象。
-medical："医学的"，形容词作定语。
-research："研究"，名词作介词宾语。
+was："是"，系动词。
+a："一位"，不定冠词。
+great："伟大的"，形容词作定语。
+Chinese："中国的"，形容词作定语。
+scientist："科学家"，名词作表语。
         </sentence_analysis>
-        <sentence_structure>主语（Tu Youyou）+ 谓语（devoted）+ 宾语（her whole life）+ 状语（to medical research）</sentence_structure>
+        <sentence_structure>主语（Tu Youyou）+ 系动词（was）+ 表语（a great Chinese scientist）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
     <title>
-        <sentence>Her team finally found a cure for malaria in 1972.</sentence>
-        <sentence_meaning>她的团队终于在1972年找到了治疗疟疾的方法。</sentence_meaning>
+        <sentence>Her team found a cure for malaria in 1972.</sentence>
+        <sentence_meaning>她的团队在1972年找到了治疗疟疾的方法。</sentence_meaning>
         <sentence_analysis>
 Her team："她的团队"，名词短语作主语。
-finally："终于"，副词作状语。
 found："找到"，动词过去式作谓语。
 a cure："治疗方法"，名词短语作宾语。
 for malaria："治疗疟疾的"，介词短语作后置定语。
-in 1972："在1972年"，介词短语作时间状语。
+in："在"，介词构成时间状语。
+1972："1972年"，数词作介词宾语。
         </sentence_analysis>
-        <sentence_structure>主语（Her team）+ 状语（finally）+ 谓语（found）+ 宾语（a cure for malaria）+ 状语（in 1972）</sentence_structure>
+        <sentence_structure>主语（Her team）+ 谓语（found）+ 宾语（a cure for malaria）+ 状语（in 1972）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
@@ -48,7 +48,7 @@ she："她"，代词作从句主语。
 failed："失败"，动词过去式作从句谓语。
 many times："很多次"，名词短语作频度状语。
         </sentence_analysis>
-        <sentence_structure>It + 谓语（is said）+ 主语从句（that she failed many times）</sentence_structure>
+        <sentence_structure>It + 谓语（is said）+ that主语从句（she failed many times）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
@@ -63,20 +63,20 @@ she："她"，代词作主语。
 never："从未"，否定副词作状语。
 gave up："放弃"，动词短语作谓语。
         </sentence_analysis>
-        <sentence_structure>让步状语（Although she was tired）+ 主语（she）+ 状语（never）+ 谓语（gave up）</sentence_structure>
+        <sentence_structure>Although让步状语（she was tired）+ 主语（she）+ 状语（never）+ 谓语（gave up）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
     <title>
-        <sentence>Her discovery saved millions of lives.</sentence>
+        <sentence>Her discovery saved millions of people's lives.</sentence>
         <sentence_meaning>她的发现挽救了数百万人的生命。</sentence_meaning>
         <sentence_analysis>
 Her discovery："她的发现"，名词短语作主语。
 saved："挽救"，动词过去式作谓语。
-millions of："数百万的"，数量词作定语。
+millions of people's："数百万人的"，名词所有格短语作定语。
 lives："生命"，名词复数作宾语。
         </sentence_analysis>
-        <sentence_structure>主语（Her discovery）+ 谓语（saved）+ 宾语（millions of lives）</sentence_structure>
+        <sentence_structure>主语（Her discovery）+ 谓语（saved）+ 宾语（millions of people's lives）</sentence_structure>
         <question_eye></question_eye>
     </title>
 

@@ -42,7 +42,7 @@ smart homes："智能住宅"，名词短语作介词宾语。
         <sentence_analysis>
 Driverless："无人驾驶的"，形容词作定语。
 cars："汽车"，名词复数作主语。
-are becoming："正变得"，现在进行时作系动词。
+are becoming："正变得"，系动词（现在进行时）。
 popular："流行的"，形容词作表语。
         </sentence_analysis>
         <sentence_structure>主语（Driverless cars）+ 系动词（are becoming）+ 表语（popular）</sentence_structure>
@@ -60,7 +60,7 @@ that："引导词"，连词引导主语从句。
 jobs："工作"，名词复数作从句主语。
 will change："将会改变"，一般将来时作从句谓语。
         </sentence_analysis>
-        <sentence_structure>It + 系表（is likely）+ 主语从句（that 80% of jobs will change）</sentence_structure>
+        <sentence_structure>It + 系表（is likely）+ that主语从句（80% of jobs will change）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
@@ -75,7 +75,7 @@ for："为了"，介词引出对象。
 the changes："变化"，名词短语作介词宾语。
 ahead："未来的"，副词作后置定语。
         </sentence_analysis>
-        <sentence_structure>主语（We）+ 系动词（should be）+ 表语（ready）+ 状语（for the changes ahead）</sentence_structure>
+        <sentence_structure>主语（We）+ 系动词（should be）+ 表语（ready for the changes ahead）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
@@ -90,7 +90,7 @@ to keep："保持"，不定式作真正主语。
 learning："学习"，动名词作宾语。
 new skills："新技能"，名词短语作动名词宾语。
         </sentence_analysis>
-        <sentence_structure>It+系动词（is）+ 表语（important）+ 真正主语（to keep learning new skills）</sentence_structure>
+        <sentence_structure>It+系表（is important）+ 真正主语（to keep learning new skills）</sentence_structure>
         <question_eye></question_eye>
     </title>
 

@@ -22,16 +22,16 @@ park："公园"，名词作表语。
     </title>
 
     <title>
-        <sentence>Visitors can watch wild animals there.</sentence>
-        <sentence_meaning>游客们可以在那里观看野生动物。</sentence_meaning>
+        <sentence>Visitors can watch bears, wolves and bison.</sentence>
+        <sentence_meaning>游客们可以观看熊、狼和野牛。</sentence_meaning>
         <sentence_analysis>
 Visitors："游客们"，名词复数作主语。
 can watch："可以观看"，情态动词加动词作谓语。
-wild："野生的"，形容词作定语。
-animals："动物"，名词复数作宾语。
-there："在那里"，副词作地点状语。
+bears："熊"，名词复数作宾语。
+wolves："狼"，名词复数作并列宾语。
+and bison："和野牛"，连词加名词作并列宾语。
         </sentence_analysis>
-        <sentence_structure>主语（Visitors）+ 谓语（can watch）+ 宾语（wild animals）+ 状语（there）</sentence_structure>
+        <sentence_structure>主语（Visitors）+ 谓语（can watch）+ 宾语（bears wolves and bison）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
@@ -77,7 +77,7 @@ I："我"，代词作主语。
 first saw："第一次看到"，副词加动词过去式作谓语。
 wolves："狼"，名词复数作宾语。
         </sentence_analysis>
-        <sentence_structure>It + 系动词（was）+ 强调部分（in this park）+ that + 其余部分（I first saw wolves）</sentence_structure>
+        <sentence_structure>强调句引导词（It）+ 系动词（was）+ 强调部分（in this park）+ that + 其余部分（I first saw wolves）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
@@ -86,7 +86,7 @@ wolves："狼"，名词复数作宾语。
         <sentence_meaning>我们都必须保护大自然。</sentence_meaning>
         <sentence_analysis>
 We："我们"，代词作主语。
-must all protect："都必须保护"，情态动词加副词和动词作谓语。
+must all protect："都必须保护"，情态动词加动词作谓语（all作同位语）。
 nature："大自然"，名词作宾语。
         </sentence_analysis>
         <sentence_structure>主语（We）+ 谓语（must all protect）+ 宾语（nature）</sentence_structure>

@@ -8,46 +8,46 @@ const XML_DATA = `
     <unit_title>Unit 4 Body Language</unit_title>
 
     <title>
-        <sentence>A smile can mean different things in different cultures.</sentence>
-        <sentence_meaning>在不同的文化中，微笑可以表示不同的意思。</sentence_meaning>
+        <sentence>A warm and friendly smile can mean many different things.</sentence>
+        <sentence_meaning>一个温暖友好的微笑可以表示许多不同的意思。</sentence_meaning>
         <sentence_analysis>
-A smile："微笑"，名词短语作主语。
+A："一个"，不定冠词。
+warm："温暖的"，形容词作定语。
+and："和"，并列连词。
+friendly："友好的"，形容词作定语。
+smile："微笑"，名词作主语。
 can mean："可以表示"，情态动词加动词作谓语。
-different："不同的"，形容词作定语。
-things："意思"，名词复数作宾语。
-in："在……中"，介词构成地点状语。
-different："不同的"，形容词作定语。
-cultures："文化"，名词复数作介词宾语。
+many different things："许多不同的意思"，名词短语作宾语。
         </sentence_analysis>
-        <sentence_structure>主语（A smile）+ 谓语（can mean）+ 宾语（different things）+ 状语（in different cultures）</sentence_structure>
+        <sentence_structure>主语（A warm and friendly smile）+ 谓语（can mean）+ 宾语（many different things）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
     <title>
-        <sentence>In some countries, people greet each other with a bow.</sentence>
-        <sentence_meaning>在一些国家，人们用鞠躬互相问候。</sentence_meaning>
+        <sentence>In some countries, people bow to greet their guests.</sentence>
+        <sentence_meaning>在一些国家，人们鞠躬来问候客人。</sentence_meaning>
         <sentence_analysis>
 In some countries："在一些国家"，介词短语作地点状语。
 people："人们"，名词作主语。
-greet："问候"，动词作谓语。
-each other："互相"，相互代词作宾语。
-with："用"，介词表方式。
-a bow："鞠躬"，名词短语作介词宾语。
+bow："鞠躬"，动词作谓语。
+to greet："问候"，不定式作目的状语。
+their："他们的"，物主代词作定语。
+guests："客人"，名词复数作不定式宾语。
         </sentence_analysis>
-        <sentence_structure>状语（In some countries）+ 主语（people）+ 谓语（greet）+ 宾语（each other）+ 状语（with a bow）</sentence_structure>
+        <sentence_structure>状语（In some countries）+ 主语（people）+ 谓语（bow）+ 状语（to greet their guests）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
     <title>
-        <sentence>Eye contact usually shows respect.</sentence>
-        <sentence_meaning>目光接触通常表示尊重。</sentence_meaning>
+        <sentence>Eye contact shows respect, interest and trust.</sentence>
+        <sentence_meaning>目光接触表示尊重、兴趣和信任。</sentence_meaning>
         <sentence_analysis>
 Eye contact："目光接触"，名词短语作主语。
-usually："通常"，频度副词作状语。
 shows："表示"，动词第三人称单数作谓语。
 respect："尊重"，名词作宾语。
+interest and trust："兴趣和信任"，名词短语作并列宾语。
         </sentence_analysis>
-        <sentence_structure>主语（Eye contact）+ 状语（usually）+ 谓语（shows）+ 宾语（respect）</sentence_structure>
+        <sentence_structure>主语（Eye contact）+ 谓语（shows）+ 宾语（respect interest and trust）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
@@ -88,7 +88,7 @@ told："告诉"，动词过去式作谓语。
 me："我"，代词作间接宾语。
 the truth："真相"，名词短语作直接宾语。
         </sentence_analysis>
-        <sentence_structure>It + 系动词（was）+ 强调部分（his gestures）+ that + 其余部分（told me the truth）</sentence_structure>
+        <sentence_structure>强调句引导词（It）+ 系动词（was）+ 强调部分（his gestures）+ that + 其余部分（told me the truth）</sentence_structure>
         <question_eye></question_eye>
     </title>
 

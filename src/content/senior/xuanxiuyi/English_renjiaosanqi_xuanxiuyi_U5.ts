@@ -8,29 +8,29 @@ const XML_DATA = `
     <unit_title>Unit 5 Working the Land</unit_title>
 
     <title>
-        <sentence>Yuan Longping developed hybrid rice in 1973.</sentence>
-        <sentence_meaning>袁隆平于1973年培育出了杂交水稻。</sentence_meaning>
+        <sentence>Yuan Longping was a famous scientist.</sentence>
+        <sentence_meaning>袁隆平是一位著名的科学家。</sentence_meaning>
         <sentence_analysis>
 Yuan Longping："袁隆平"，专有名词作主语。
-developed："培育"，动词过去式作谓语。
-hybrid："杂交的"，形容词作定语。
-rice："水稻"，名词作宾语。
-in 1973："在1973年"，介词短语作时间状语。
+was："是"，系动词。
+a："一位"，不定冠词。
+famous："著名的"，形容词作定语。
+scientist："科学家"，名词作表语。
         </sentence_analysis>
-        <sentence_structure>主语（Yuan Longping）+ 谓语（developed）+ 宾语（hybrid rice）+ 状语（in 1973）</sentence_structure>
+        <sentence_structure>主语（Yuan Longping）+ 系动词（was）+ 表语（a famous scientist）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
     <title>
-        <sentence>Farmers grow crops in the fields.</sentence>
-        <sentence_meaning>农民在田里种庄稼。</sentence_meaning>
+        <sentence>Farmers grow rice, wheat and corn.</sentence>
+        <sentence_meaning>农民种植水稻、小麦和玉米。</sentence_meaning>
         <sentence_analysis>
 Farmers："农民"，名词复数作主语。
 grow："种植"，动词作谓语。
-crops："庄稼"，名词复数作宾语。
-in the fields："在田里"，介词短语作地点状语。
+rice："水稻"，名词作宾语。
+wheat and corn："小麦和玉米"，名词短语作并列宾语。
         </sentence_analysis>
-        <sentence_structure>主语（Farmers）+ 谓语（grow）+ 宾语（crops）+ 状语（in the fields）</sentence_structure>
+        <sentence_structure>主语（Farmers）+ 谓语（grow）+ 宾语（rice wheat and corn）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
@@ -41,7 +41,7 @@ in the fields："在田里"，介词短语作地点状语。
 His dream："他的梦想"，名词短语作主语。
 was："是"，系动词。
 to feed："养活"，不定式作表语。
-the："这"，定冠词。
+the："特指"，定冠词作限定词。
 world's："世界的"，名词所有格作定语。
 people："人们"，名词作不定式宾语。
         </sentence_analysis>
@@ -59,7 +59,7 @@ farming："农业劳动"，动名词作宾语。
 much："……得多"，副词修饰比较级。
 easier："更容易的"，形容词比较级作宾语补足语。
         </sentence_analysis>
-        <sentence_structure>主语（Modern machines）+ 谓语（have made）+ 宾语（farming）+ 宾补（much easier）</sentence_structure>
+        <sentence_structure>主语（Modern machines）+ 谓语（have made）+ 复合宾语（farming much easier）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
@@ -85,7 +85,7 @@ hard work："辛苦的工作"，名词短语作表语。
 to farm："耕种"，不定式作真正主语。
 the land："土地"，名词短语作不定式宾语。
         </sentence_analysis>
-        <sentence_structure>It + 系动词（is）+ 表语（hard work）+ 真正主语（to farm the land）</sentence_structure>
+        <sentence_structure>It + 系表（is hard work）+ 真正主语（to farm the land）</sentence_structure>
         <question_eye></question_eye>
     </title>
 
