@@ -1,6 +1,6 @@
 // Reads the junior word-list units for the content tests: every unit's document text
 // and its entries, each field trimmed as the word card shows it.
-import { parseXml } from '../../platform/xml';
+import { wordListsOf } from '../testing/wordListDocuments';
 
 export const SYLLABLE_PREFIX = '音节划分：';
 
@@ -22,34 +22,25 @@ export interface WordUnit {
   entries: WordEntry[];
 }
 
-const modules = import.meta.glob<Record<string, unknown>>('./*/English_renjiaosanqi_*_danci_U*.ts', { eager: true });
-
+const byKey = new Map(wordListsOf('junior').map((d) => [d.key, d]));
 const cache = new Map<string, WordUnit>();
-
-function fieldText(title: ReturnType<typeof parseXml>['documentElement'], name: string): string {
-  return title.getElementsByTagName(name)[0]?.textContent.trim() ?? '';
-}
 
 /** The unit of a volume, or an error naming the missing class. */
 export function wordUnit(volume: string, unit: number): WordUnit {
   const key = `english_renjiaosanqi_${volume}_danci_U${unit}`;
   const hit = cache.get(key);
   if (hit) return hit;
-  const className = key.charAt(0).toUpperCase() + key.slice(1);
-  const module = modules[`./${volume}/${className}.ts`];
-  const Cls = module?.[className] as (new () => { xmlData: string }) | undefined;
-  if (typeof Cls !== 'function') throw new Error(`Class ${className} not found`);
-  const text = new Cls().xmlData;
-  const book = parseXml(text).getElementsByTagName('book')[0];
-  const entries = (book ? book.getElementsByTagName('title') : []).map((t, i): WordEntry => ({
-    n: i + 1,
-    word: fieldText(t, 'word'),
-    meaning: fieldText(t, 'word_meaning'),
-    syllables: fieldText(t, 'syllable_division'),
-    sentence: fieldText(t, 'sentence'),
-    translation: fieldText(t, 'sentence_meaning'),
+  const doc = byKey.get(key);
+  if (!doc) throw new Error(`Class ${key.charAt(0).toUpperCase() + key.slice(1)} not found`);
+  const entries = doc.entries.map((e): WordEntry => ({
+    n: e.n,
+    word: e.word.trim(),
+    meaning: e.meaning.trim(),
+    syllables: e.syllables.trim(),
+    sentence: e.sentence.trim(),
+    translation: e.sentenceMeaning.trim(),
   }));
-  const loaded = { key, volume, unit, text, entries };
+  const loaded = { key, volume, unit, text: doc.text, entries };
   cache.set(key, loaded);
   return loaded;
 }

@@ -1,22 +1,12 @@
 // Reads the senior word-list units for the content tests: every unit's entries in
 // document order, with the texts as the study screen's reader takes them (the first
 // element of each name) plus every sentence pair, and the unit's comments and lines.
-import { parseXml, type XmlElement } from '../../platform/xml';
+import { wordListsOf, type WordListEntry } from '../testing/wordListDocuments';
 
 export const VOLUMES = ['bixiuyi', 'bixiuer', 'bixiusan', 'xuanxiuyi', 'xuanxiuer', 'xuanxiusan', 'xuanxiusi'] as const;
 export type Volume = (typeof VOLUMES)[number];
 
-export interface WordEntry {
-  /** 1-based entry number, as the item cards and the done flags number it. */
-  n: number;
-  word: string;
-  meaning: string;
-  syllables: string;
-  sentence: string;
-  sentenceMeaning: string;
-  /** Every sentence and its translation, in document order (the first is the one shown). */
-  pairs: [sentence: string, meaning: string][];
-}
+export type WordEntry = WordListEntry;
 
 export interface WordUnit {
   key: string;
@@ -28,40 +18,14 @@ export interface WordUnit {
   comments: string[];
 }
 
-const modules = import.meta.glob<Record<string, unknown>>('./*/English_*_danci_*.ts', { eager: true });
-
-const first = (t: XmlElement, name: string): string => t.getElementsByTagName(name)[0]?.textContent ?? '';
-
-function read(className: string, module: Record<string, unknown>): string {
-  const Cls = module[className] as new () => { xmlData: string };
-  return new Cls().xmlData;
-}
-
 const order = (name: string): number => (name === 'WU' ? 0 : Number(name.slice(1)));
 
-export const UNITS: WordUnit[] = Object.entries(modules)
-  .map(([path, module]): WordUnit => {
-    const className = path.slice(path.lastIndexOf('/') + 1, -'.ts'.length);
-    const key = className.charAt(0).toLowerCase() + className.slice(1);
-    const volume = path.split('/')[1] as Volume;
-    const name = key.slice(key.lastIndexOf('_') + 1);
-    const text = read(className, module);
-    const book = parseXml(text).getElementsByTagName('book')[0]!;
-    const entries = book.getElementsByTagName('title').map((t, i): WordEntry => {
-      const sentences = t.getElementsByTagName('sentence').map((e) => e.textContent);
-      const meanings = t.getElementsByTagName('sentence_meaning').map((e) => e.textContent);
-      return {
-        n: i + 1,
-        word: first(t, 'word'),
-        meaning: first(t, 'word_meaning'),
-        syllables: first(t, 'syllable_division'),
-        sentence: first(t, 'sentence'),
-        sentenceMeaning: first(t, 'sentence_meaning'),
-        pairs: sentences.map((s, k) => [s, meanings[k] ?? '']),
-      };
-    });
-    const comments = [...text.matchAll(/<!--([\s\S]*?)-->/g)].map((m) => m[1]!);
-    return { key, volume, name, text, entries, comments };
+export const UNITS: WordUnit[] = wordListsOf('senior')
+  .map((d): WordUnit => {
+    const volume = d.volume as Volume;
+    const name = d.key.slice(d.key.lastIndexOf('_') + 1);
+    const comments = [...d.text.matchAll(/<!--([\s\S]*?)-->/g)].map((m) => m[1]!);
+    return { key: d.key, volume, name, text: d.text, entries: d.entries, comments };
   })
   .sort((a, b) => VOLUMES.indexOf(a.volume) - VOLUMES.indexOf(b.volume) || order(a.name) - order(b.name));
 
