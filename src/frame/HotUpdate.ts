@@ -81,6 +81,8 @@ export class HotUpdate extends Component {
 
   _updating = false;
   _canRetry = false;
+  /** Set while a retry download runs: a check then would take the download's callback. */
+  _retrying = false;
   _storagePath = '';
   _am: RemoteAssetUpdater | null = null;
   private files: FileLayer | null = null;
@@ -123,7 +125,7 @@ export class HotUpdate extends Component {
   }
 
   async checkUpdate(): Promise<void> {
-    if (this._updating) {
+    if (this._updating || this._retrying) {
       setText(this.panel?.info, '检查或更新…');
       return;
     }
@@ -141,7 +143,9 @@ export class HotUpdate extends Component {
       this._updating = true;
       run(am.checkUpdate());
     } else {
+      // The pupil must see why and be able to check again.
       setText(this.panel?.info, '加载本地清单失败 ...');
+      this.show();
     }
   }
 
@@ -228,6 +232,7 @@ export class HotUpdate extends Component {
         return;
       case EventCode.UPDATE_FINISHED:
         setText(p?.info, '信息:更新完成。 ' + event.message);
+        this._retrying = false;
         director.loadScene(LOGIN_SCENE);
         this.applyUpdate();
         return;
@@ -235,6 +240,7 @@ export class HotUpdate extends Component {
         setText(p?.info, '更新失败。 ' + event.message);
         if (p?.retryBtn) p.retryBtn.active = true;
         this._updating = false;
+        this._retrying = false;
         this._canRetry = true;
         return;
       case EventCode.ERROR_UPDATING:
@@ -254,6 +260,7 @@ export class HotUpdate extends Component {
     const p = this.panel;
     if (p?.retryBtn) p.retryBtn.active = false;
     this._canRetry = false;
+    this._retrying = true;
     setText(p?.info, 'Retry failed Assets...');
     run(this._am?.downloadFailedAssets());
   }
@@ -275,6 +282,7 @@ export class HotUpdate extends Component {
   private endDownload(): void {
     this._am?.setEventCallback(null);
     this._updating = false;
+    this._retrying = false;
   }
 
   /**
