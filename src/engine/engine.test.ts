@@ -86,7 +86,7 @@ describe('director', () => {
     expect(h.find('Thrower')).toBeNull();
   });
 
-  it('keeps the current scene for an unknown name', async () => {
+  it('keeps the current scene for an unknown name, with a warning (not an error)', async () => {
     await h.loadScene('a');
     const root = director.getScene();
     const cap = logger.capture();
@@ -94,7 +94,8 @@ describe('director', () => {
     await h.settle();
     cap.stop();
     expect(director.getScene()).toBe(root);
-    expect(cap.lines.some((l) => l.level === 'error' && l.text.includes('nope'))).toBe(true);
+    expect(cap.lines.some((l) => l.level === 'warn' && l.text.includes('nope'))).toBe(true);
+    expect(cap.lines.filter((l) => l.level === 'error')).toEqual([]);
   });
 
   it('kills schedules with their scene', async () => {

@@ -133,7 +133,7 @@ describe('DanyuanProgress', () => {
   });
 
   // Text the store did not write counts as nothing stored, with a warning, never a throw.
-  it.each([['not json'], [''], ['{"a":1}'], ['5'], ['[[1]]'], ['[[1,true],"x"]'], ['[[null,true]]']])(
+  it.each([['not json'], [''], ['{"a":1}'], ['5'], ['[[1]]'], ['[[null,true]]'], ['["x",[1,true,3]]']])(
     'treats %j as nothing stored',
     (text) => {
       store.setItem(KEY, text);
@@ -150,6 +150,34 @@ describe('DanyuanProgress', () => {
       expect(cap.lines.filter((l) => l.level === 'warn' && l.text.startsWith('[DanyuanProgress]'))).toHaveLength(2);
     },
   );
+
+  // before; the flags a get on a 4-entry unit answers; the text it stores; the text a set of index 4 stores.
+  it.each([
+    ['[[1,true],"x",[3,true]]', [[1, true], [3, true], [2, false], [4, false]], '[[1,true],[3,true],[2,false],[4,false]]', '[[1,true],[3,true],[4,true]]'],
+    ['[[1,true],[2,true,1],[3,true]]', [[1, true], [3, true], [2, false], [4, false]], '[[1,true],[3,true],[2,false],[4,false]]', '[[1,true],[3,true],[4,true]]'],
+    ['[null,[2,true],[1,false],[3,false],[4,true]]', [[2, true], [1, false], [3, false], [4, true]], '[[2,true],[1,false],[3,false],[4,true]]', '[[2,true],[1,false],[3,false],[4,true]]'],
+  ] as [string, [number, boolean][], string, string][])('keeps every readable pair of %s and drops only the rest, with a warning', (text, answer, afterGet, afterSet) => {
+    store.setItem(KEY, text);
+    const cap = logger.capture();
+    try {
+      expect(pairs(DanyuanProgress.inst.get(KEY, 4))).toEqual(answer);
+      expect(stored()).toBe(afterGet);
+      store.setItem(KEY, text);
+      DanyuanProgress.inst.set(KEY, 4, true, 4);
+      expect(stored()).toBe(afterSet);
+    } finally {
+      cap.stop();
+    }
+    expect(cap.lines.filter((l) => l.level === 'warn' && l.text.startsWith('[DanyuanProgress]'))).toHaveLength(2);
+  });
+
+  it('a 20-entry unit whose list holds one bad element keeps both true flags (2 / 20)', () => {
+    store.setItem(KEY, '[[1,true],"x",[3,true]]');
+    const map = DanyuanProgress.inst.get(KEY, 20);
+    expect([...map.values()].filter(Boolean)).toHaveLength(2);
+    expect(map.size).toBe(20);
+    expect([...DanyuanProgress.inst.get(KEY, 20).values()].filter(Boolean)).toHaveLength(2);
+  });
 
   it('keeps the stored contract of other units apart', () => {
     DanyuanProgress.inst.set('a_U1', 1, true, 2);

@@ -23,8 +23,8 @@ export class DanyuanProgress {
       write(unitKey, map);
       return map;
     }
-    const map = takePairs(stored, count);
-    if (stored.length < count) {
+    const map = takePairs(stored.pairs, count);
+    if (stored.pairs.length < count || stored.dropped > 0) {
       // Fill every index the list lacks, so a stored true flag is never overwritten.
       for (let i = 1; i <= count; i++) if (!map.has(i)) map.set(i, false);
       write(unitKey, map);
@@ -35,7 +35,7 @@ export class DanyuanProgress {
   /** Stores the list with one flag changed; the index is not range-checked. */
   set(unitKey: string, index: number, flag: boolean, count: number): void {
     const stored = readPairs(unitKey);
-    const map = stored ? takePairs(stored, count) : allFalse(count);
+    const map = stored ? takePairs(stored.pairs, count) : allFalse(count);
     map.set(index, flag);
     write(unitKey, map);
   }
@@ -50,8 +50,11 @@ function isPair(v: unknown): v is Pair {
   return (typeof i === 'number' || (typeof i === 'string' && i.trim() !== '')) && Number.isFinite(Number(i));
 }
 
-/** The stored pairs, or null when nothing usable is stored. */
-function readPairs(unitKey: string): Pair[] | null {
+/**
+ * The stored pairs that can be read, and how many elements could not; null when nothing
+ * usable is stored (not a JSON list, or a list none of whose elements is a pair).
+ */
+function readPairs(unitKey: string): { pairs: Pair[]; dropped: number } | null {
   const text = localStore().getItem(unitKey);
   if (text === null) return null;
   let value: unknown;
@@ -60,11 +63,20 @@ function readPairs(unitKey: string): Pair[] | null {
   } catch {
     value = undefined;
   }
-  if (!Array.isArray(value) || !value.every(isPair)) {
+  if (!Array.isArray(value)) {
     logger.warn(`[DanyuanProgress] the flags stored under ${unitKey} are unreadable; starting the unit afresh`);
     return null;
   }
-  return value;
+  const pairs = value.filter(isPair);
+  const dropped = value.length - pairs.length;
+  if (dropped === 0) return { pairs, dropped };
+  if (pairs.length === 0) {
+    logger.warn(`[DanyuanProgress] the flags stored under ${unitKey} are unreadable; starting the unit afresh`);
+    return null;
+  }
+  // One bad element must not cost the pupil the good flags beside it.
+  logger.warn(`[DanyuanProgress] ${dropped} unreadable element(s) of the flags stored under ${unitKey} dropped; the others are kept`);
+  return { pairs, dropped };
 }
 
 function takePairs(pairs: Pair[], count: number): AnswerMap {
