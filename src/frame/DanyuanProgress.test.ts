@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DanyuanProgress } from './DanyuanProgress';
 import { MemoryStorage, setLocalStore } from '../platform/storage';
 import { logger } from '../platform/logger';
+import { QuotaStorage } from '../platform/testing/quotaStorage';
 
 const KEY = 'english_renjiaosanqi_sanshang_danci_U1';
 let store: MemoryStorage;
@@ -184,5 +185,29 @@ describe('DanyuanProgress', () => {
     DanyuanProgress.inst.get('a_U2', 1);
     expect(store.getItem('a_U1')).toBe('[[1,true],[2,false]]');
     expect(store.getItem('a_U2')).toBe('[[1,false]]');
+  });
+});
+
+describe('DanyuanProgress with a full local storage', () => {
+  it('get still answers the flags of a never-opened unit, and of a short list with its stored flags', () => {
+    const quota = new QuotaStorage();
+    setLocalStore(quota);
+    quota.setItem('short_U1', '[[2,true]]');
+    quota.fill();
+    expect(pairs(DanyuanProgress.inst.get(KEY, 3))).toEqual([[1, false], [2, false], [3, false]]);
+    expect(pairs(DanyuanProgress.inst.get('short_U1', 3))).toEqual([[2, true], [1, false], [3, false]]);
+    expect([quota.getItem(KEY), quota.refused]).toEqual([null, 2]);
+  });
+
+  it('set answers whether the flag was stored and leaves the stored list alone when refused', () => {
+    const quota = new QuotaStorage();
+    setLocalStore(quota);
+    quota.setItem(KEY, '[[1,true],[2,true]]');
+    quota.fill();
+    expect(DanyuanProgress.inst.set(KEY, 2, false, 2)).toBe(false);
+    expect(quota.getItem(KEY)).toBe('[[1,true],[2,true]]');
+    quota.limit = Infinity;
+    expect(DanyuanProgress.inst.set(KEY, 2, false, 2)).toBe(true);
+    expect(quota.getItem(KEY)).toBe('[[1,true],[2,false]]');
   });
 });

@@ -15,7 +15,10 @@ export class DanyuanProgress {
     return DanyuanProgress._inst;
   }
 
-  /** The unit's flags; stores an all-false list for a new unit and lengthens a short one. */
+  /**
+   * The unit's flags; stores an all-false list for a new unit and lengthens a short one.
+   * The answer does not depend on that write: a full storage still opens the unit.
+   */
   get(unitKey: string, count: number): AnswerMap {
     const stored = readPairs(unitKey);
     if (!stored) {
@@ -32,12 +35,12 @@ export class DanyuanProgress {
     return map;
   }
 
-  /** Stores the list with one flag changed; the index is not range-checked. */
-  set(unitKey: string, index: number, flag: boolean, count: number): void {
+  /** Stores the list with one flag changed; the index is not range-checked. Answers whether it was stored. */
+  set(unitKey: string, index: number, flag: boolean, count: number): boolean {
     const stored = readPairs(unitKey);
     const map = stored ? takePairs(stored.pairs, count) : allFalse(count);
     map.set(index, flag);
-    write(unitKey, map);
+    return write(unitKey, map);
   }
 }
 
@@ -94,6 +97,12 @@ function allFalse(count: number): AnswerMap {
   return map;
 }
 
-function write(unitKey: string, map: AnswerMap): void {
-  localStore().setItem(unitKey, JSON.stringify([...map]));
+function write(unitKey: string, map: AnswerMap): boolean {
+  try {
+    localStore().setItem(unitKey, JSON.stringify([...map]));
+    return true;
+  } catch (e) {
+    logger.warn(`[DanyuanProgress] the flags of ${unitKey} could not be stored: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
+    return false;
+  }
 }
