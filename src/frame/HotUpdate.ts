@@ -23,14 +23,15 @@ import {
 } from '../platform/assetsManager';
 import { md5Hex } from '../platform/assetVerify';
 import { SEARCH_PATHS_KEY } from '../platform/bootPaths';
+import { DOWNLOADS_FOLDER } from '../platform/bootDownloads';
 import { fileLayer, type FileLayer } from '../platform/fileLayer';
 import { logger } from '../platform/logger';
 import { localStore } from '../platform/storage';
 import { versionLabel } from './Configs';
 import { UpdatePanel } from './UpdatePanel';
 
-/** The folder under the writable path where downloads are kept. */
-export const STORAGE_FOLDER = 'zezezaduv-remote-asset';
+/** The folder under the writable path where downloads are kept (the boot step judges it too). */
+export const STORAGE_FOLDER = DOWNLOADS_FOLDER;
 export const LOGIN_SCENE = 'login';
 /** The restart waits this long, so the login screen is up before the app starts again. */
 export const RESTART_DELAY_MS = 1000;
