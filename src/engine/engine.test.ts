@@ -86,6 +86,31 @@ describe('director', () => {
     expect(h.find('Thrower')).toBeNull();
   });
 
+  it('a component that throws in every update logs once, and the others keep updating', async () => {
+    let frames = 0;
+    class BrokenEveryFrame extends Component {
+      override update(): void {
+        throw new Error('broken frame');
+      }
+    }
+    class Counter extends Component {
+      override update(): void {
+        frames++;
+      }
+    }
+    await h.loadScene('b');
+    const n = new Node('Broken');
+    n.addComponent(BrokenEveryFrame);
+    n.addComponent(Counter);
+    director.getScene()!.addChild(n);
+    await h.settle();
+    const cap = logger.capture();
+    h.advance(1000);
+    cap.stop();
+    expect(frames).toBeGreaterThan(10);
+    expect(cap.lines.filter((l) => l.text.includes('broken frame'))).toHaveLength(1);
+  });
+
   it('keeps the current scene for an unknown name, with a warning (not an error)', async () => {
     await h.loadScene('a');
     const root = director.getScene();

@@ -262,6 +262,13 @@ describe('a newer build shipped over a hot update', () => {
     const urls = JSON.parse(readFileSync(join(v100, 'project.manifest'), 'utf8')) as AppSettings['update'];
     const withPage = makeNextVersionWithPage(v100, join(tmp, 'v101-page'), { packageUrl: urls.packageUrl, remoteManifestUrl: urls.remoteManifestUrl, remoteVersionUrl: urls.remoteVersionUrl });
     const v110 = makeShippedBuild(v100, join(tmp, 'v110'), '1.1.0', { packageUrl: urls.packageUrl, remoteManifestUrl: urls.remoteManifestUrl, remoteVersionUrl: urls.remoteVersionUrl });
+    // The page may talk only to itself and the servers of its settings, and runs no blob: code.
+    const csp = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(readFileSync(join(v100, 'index.html'), 'utf8'))![1]!;
+    expect(csp).toContain("script-src 'self';");
+    const connect = /connect-src ([^;]+)/.exec(csp)![1]!.trim().split(/\s+/);
+    expect(connect[0]).toBe("'self'");
+    expect(connect).toEqual(expect.arrayContaining([new URL(login.apiBase).origin, new URL(update.url).origin]));
+    expect(connect.every((src) => src === "'self'" || /^https?:\/\/[^/*]+$/.test(src))).toBe(true);
     update.setRoot(withPage);
     const s = await freshProfile();
     const { page, logs } = s;
