@@ -26,7 +26,7 @@ import { SEARCH_PATHS_KEY } from '../platform/bootPaths';
 import { DOWNLOADS_FOLDER } from '../platform/bootDownloads';
 import { fileLayer, type FileLayer } from '../platform/fileLayer';
 import { logger } from '../platform/logger';
-import { localStore } from '../platform/storage';
+import { storeItem } from '../platform/storage';
 import { versionLabel } from './Configs';
 import { UpdatePanel } from './UpdatePanel';
 
@@ -300,7 +300,7 @@ export class HotUpdate extends Component {
     const fromManifest = am.getLocalManifest()?.getSearchPaths() ?? [];
     logger.log(JSON.stringify(fromManifest));
     const combined = [...fromManifest, ...current];
-    localStore().setItem(SEARCH_PATHS_KEY, JSON.stringify(combined));
+    storeItem(SEARCH_PATHS_KEY, JSON.stringify(combined));
     files.setSearchPaths(combined);
     setTimeout(() => {
       run(game.restart());
