@@ -40,7 +40,7 @@ function ownToast(): NoticeToast {
   node.setContentSize(WIDTH, HEIGHT);
   node.setPosition((DESIGN_WIDTH - WIDTH) / 2, DESIGN_HEIGHT - 260);
   const panel = node.addComponent(Panel);
-  panel.fill = 'rgba(40, 40, 40, 0.85)';
+  panel.fill = '#3a3a3a';
   panel.radius = 36;
   panel.refresh();
   const labelNode = new Node(NOTICE_LABEL);
@@ -48,6 +48,8 @@ function ownToast(): NoticeToast {
   node.addChild(labelNode);
   const label = labelNode.addComponent(Label);
   label.fontSize = 30;
+  // The label keeps the notice's box, so the text is centred in it.
+  label.overflow = 'shrink';
   (director.getScene() ?? director.stage).addChild(node);
   director.addPersistRootNode(node);
   own = node.addComponent(NoticeToast);
