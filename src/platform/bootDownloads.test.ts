@@ -83,6 +83,8 @@ describe('putting an update in place', () => {
     const shipped = new MemoryShippedFiles({ 'project.manifest': manifest('1.0.0', build('1.0.0')) });
     expect(await quiet(() => settleDownloads(files, shipped, store))).toBe('finished');
     expect(await resolved(files)).toEqual(CODE.map((p) => `${p} of 1.0.2`));
+    // Stopped before the screen stored them, the search paths are stored by the boot step.
+    expect(JSON.parse(store.getItem(SEARCH_PATHS_KEY)!)).toEqual([`${STORAGE}/`]);
     expect(await settleDownloads(files, shipped, store)).toBe('kept');
   });
 

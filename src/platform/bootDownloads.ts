@@ -7,11 +7,14 @@ import { LOCAL_MANIFEST_NAME } from './assetPath';
 import type { FileLayer } from './fileLayer';
 import { logger } from './logger';
 import type { ShippedFiles } from './shippedFiles';
-import { SEARCH_PATHS_KEY } from './bootPaths';
+import { readStoredSearchPaths, SEARCH_PATHS_KEY } from './bootPaths';
+import { LocalManifest } from './localManifest';
 import type { KeyValueStorage } from './storage';
 import { isValidVersion, parseManifest } from './updateManifest';
 import { UpdateStaging } from './updateStaging';
 import { compareVersions } from './versionCompare';
+
+const VERSION_MANIFEST_NAME = 'version.manifest';
 
 /** The folder under the writable path where downloads are kept. */
 export const DOWNLOADS_FOLDER = 'zezezaduv-remote-asset';
@@ -36,18 +39,28 @@ async function versionIn(bytes: Uint8Array | null): Promise<string | null> {
  */
 export async function settleDownloads(files: FileLayer, shipped: ShippedFiles, store: KeyValueStorage): Promise<DownloadsOutcome> {
   const storage = `${files.getWritablePath() || '/'}${DOWNLOADS_FOLDER}/`;
-  const shippedVersion = await versionIn(await shipped.read(LOCAL_MANIFEST_NAME).catch(() => null));
+  // The small version manifest says the shipped version as well as the project manifest.
+  const shippedVersion =
+    (await versionIn(await shipped.read(VERSION_MANIFEST_NAME).catch(() => null))) ??
+    (await versionIn(await shipped.read(LOCAL_MANIFEST_NAME).catch(() => null)));
   if (shippedVersion === null) {
     // Without the shipped manifest nothing can be judged; the boot loader serves the build.
     logger.warn('[Boot] the shipped manifest cannot be read; downloads left as they are');
     return 'none';
   }
   const staging = new UpdateStaging(files, storage);
-  const journal = await staging.pendingManifest();
+  const pending = await staging.pendingManifest();
+  const journal = pending?.version ?? null;
   let finished = false;
-  if (journal !== null && downloadsFitBuild(shippedVersion, journal)) {
+  if (pending && downloadsFitBuild(shippedVersion, pending.version)) {
     await staging.resume();
     finished = true;
+    // The update stopped before the screen stored its search paths: store them as it does.
+    const current = readStoredSearchPaths(store) ?? [];
+    if (!current.includes(storage)) {
+      const paths = [...new LocalManifest(pending, storage).getSearchPaths(), ...current];
+      store.setItem(SEARCH_PATHS_KEY, JSON.stringify(paths));
+    }
   }
   const stored = await versionIn(await files.read(storage + LOCAL_MANIFEST_NAME).catch(() => null));
   if (stored === null && journal === null && !(await files.exists(storage).catch(() => false))) return 'none';

@@ -7,7 +7,7 @@
 import { asFolder, isSafeEntryPath, JOURNAL_NAME, LOCAL_MANIFEST_NAME, STAGING_FOLDER } from './assetPath';
 import type { FileLayer } from './fileLayer';
 import { logger } from './logger';
-import { parseManifest } from './updateManifest';
+import { parseManifest, type Manifest } from './updateManifest';
 
 export interface CommitJournal {
   /** Entry paths to move from the staging folder into the storage folder. */
@@ -77,13 +77,13 @@ export class UpdateStaging {
     await this.clear();
   }
 
-  /** The version of the update a readable journal would put in place, or null. */
-  async pendingManifest(): Promise<string | null> {
+  /** The manifest of the update a readable journal would put in place, or null. */
+  async pendingManifest(): Promise<Manifest | null> {
     if (!(await this.files.exists(this.journalPath).catch(() => false))) return null;
     const j = await this.readJournal();
     if (!j) return null;
     const m = parseManifest(j.manifest);
-    return m.ok ? m.manifest.version : null;
+    return m.ok ? m.manifest : null;
   }
 
   private async readJournal(): Promise<CommitJournal | null> {
