@@ -280,6 +280,34 @@ describe('a newer build shipped over a hot update', () => {
       await node(page, 'Tishi_first_alert').waitFor({ state: 'visible', timeout: 15_000 });
       expect(await storageItem(page, 'HotUpdateSearchPaths')).not.toBeNull();
 
+      // What the boot loader never answers from the downloads, whatever the spelling.
+      const get = (path: string) => page.evaluate(async (p) => {
+        const r = await fetch(p, { cache: 'no-store' });
+        return `${r.status} ${await r.text()}`;
+      }, path);
+      const putFile = (parts: string[], text: string) => page.evaluate(async ([ps, t]) => {
+        let d = await navigator.storage.getDirectory();
+        for (const p of ps.slice(0, -1)) d = await d.getDirectoryHandle(p, { create: true });
+        const w = await (await d.getFileHandle(ps[ps.length - 1]!, { create: true })).createWritable();
+        await w.write(t);
+        await w.close();
+      }, [parts, text] as const);
+      const dropFile = (parts: string[]) => page.evaluate(async (ps) => {
+        let d = await navigator.storage.getDirectory();
+        for (const p of ps.slice(0, -1)) d = await d.getDirectoryHandle(p);
+        await d.removeEntry(ps[ps.length - 1]!);
+      }, parts);
+      expect(JSON.parse((await get('./%70roject.manifest')).slice(4)).version).toBe('1.0.0');
+      await putFile(['zezezaduv-remote-asset', '.update-staging', 'files', 'staged.html'], 'staged, not applied');
+      expect(await get('./.update-staging/files/staged.html')).toMatch(/^404 /);
+      expect(await get('./%2Eupdate-staging/files/staged.html')).toMatch(/^404 /);
+      // While an update is being put in place, the page gets the shipped build only.
+      expect(await get('./index.html')).toContain('<!-- 1.0.1 -->');
+      await putFile(['zezezaduv-remote-asset', '.update-staging', 'commit.json'], '{}');
+      expect(await get('./index.html')).not.toContain('<!-- 1.0.1 -->');
+      await dropFile(['zezezaduv-remote-asset', '.update-staging', 'commit.json']);
+      expect(await get('./index.html')).toContain('<!-- 1.0.1 -->');
+
       // The same origin now ships 1.1.0, whose entry chunk has a new name.
       const port = app.port;
       await app.close();
