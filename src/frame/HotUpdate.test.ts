@@ -348,6 +348,19 @@ describe('events of a download', () => {
     expect(restart).toHaveBeenCalledTimes(1);
   });
 
+  it('a retry that fails to start leaves the retry button and the check working', async () => {
+    const s = await downloading();
+    s.am.emit(EventCode.UPDATE_FAILED, { message: '1 of 3 files failed' });
+    s.am.downloadFailedAssets = () => Promise.reject(new Error('storage gone'));
+    s.h.tap('retry_btn');
+    await flush();
+    expect(s.h.get('retry_btn').active).toBe(true);
+    expect([s.hot._retrying, s.hot._canRetry]).toEqual([false, true]);
+    s.h.tap('check_btn');
+    await flush();
+    expect(s.am.calls.filter((c) => c === 'check')).toHaveLength(2);
+  });
+
   it('UPDATE_FINISHED opens the login, puts the new search paths first, stores them and restarts 1 s later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const s = await downloading();

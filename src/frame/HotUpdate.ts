@@ -263,7 +263,16 @@ export class HotUpdate extends Component {
     this._canRetry = false;
     this._retrying = true;
     setText(p?.info, 'Retry failed Assets...');
-    run(this._am?.downloadFailedAssets());
+    const op = this._am?.downloadFailedAssets();
+    run(
+      op?.catch((e: unknown) => {
+        // A retry that could not even start leaves the screen able to retry and check again.
+        this._retrying = false;
+        this._canRetry = true;
+        if (p?.retryBtn) p.retryBtn.active = true;
+        throw e;
+      }),
+    );
   }
 
   show(): void {
