@@ -3,12 +3,13 @@ import { resolve } from 'node:path';
 import { loadSettingsFile } from './tools/settingsFile';
 import { resourcesPlugin } from './tools/vitePlugins';
 import { contentChunk } from './tools/contentChunks';
+import { cspPlugin } from './tools/cspPlugin';
 
 export default defineConfig({
   base: './',
   publicDir: false,
   define: { __APP_SETTINGS__: JSON.stringify(loadSettingsFile()) },
-  plugins: [resourcesPlugin(resolve(import.meta.dirname, 'assets/resources'))],
+  plugins: [resourcesPlugin(resolve(import.meta.dirname, 'assets/resources')), cspPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -6,7 +6,11 @@ import { setDownloadedResolver } from './engine/resources';
 import { registerScenes } from '../assets/scenes/index';
 import { fileLayer, setFileLayer } from './platform/fileLayer';
 import { applyStoredSearchPaths, resolveDownloadedUrl } from './platform/bootPaths';
+import { settleDownloads } from './platform/bootDownloads';
 import { logger } from './platform/logger';
+import { HttpShippedFiles, type ShippedFiles } from './platform/shippedFiles';
+import { localStore } from './platform/storage';
+import { game } from './engine/game';
 
 export const LAUNCH_SCENE = 'update';
 /** Where the service worker reads the search paths in force (it cannot read local storage). */
@@ -33,9 +37,27 @@ export async function applySearchPaths(): Promise<void> {
   setDownloadedResolver((rel) => resolveDownloadedUrl(rel, files));
 }
 
+let shippedFiles: ShippedFiles | null = null;
+
+/** Tests read the shipped build from a table; null restores the page's own origin. */
+export function setBootShippedFiles(s: ShippedFiles | null): void {
+  shippedFiles = s;
+}
+
 export async function boot(): Promise<void> {
   try {
     await ensureFileLayer();
+    const files = fileLayer();
+    if (files) {
+      // Downloads not made for this build go before anything reads them; an update
+      // stopped half-way is finished, then the app starts again on exactly that version.
+      const outcome = await settleDownloads(files, shippedFiles ?? new HttpShippedFiles(), localStore());
+      if (outcome === 'finished') {
+        logger.log('[Boot] an interrupted update was finished; starting again on it');
+        await game.restart();
+        return;
+      }
+    }
     await applySearchPaths();
   } catch (e) {
     // A broken store never stops the app from starting: it runs the shipped files.

@@ -2,8 +2,11 @@
 // code and its resources) are answered from the downloaded update when a search path
 // holds them, else from the shipped build. So a downloaded entry bundle runs in place of
 // the shipped one, and a missing or unreadable download falls back to the shipped file.
+// Downloads are served only when they were made for the build shipped now (see
+// `servesDownloads`) and never while an update is being put in place, so the page gets
+// the files of exactly one version.
 // Self-contained on purpose: the worker must not depend on chunks an update replaces.
-export {};
+import { downloadParts, JOURNAL_PARTS, servesDownloads, versionOf } from './downloadRule';
 
 // The few worker globals used here (the DOM lib and the worker lib cannot share one program).
 interface ExtendableEvent extends Event {
@@ -83,18 +86,44 @@ async function searchPaths(dir: FileSystemDirectoryHandle): Promise<string[][]> 
   }
 }
 
-async function fromDownloads(rel: string): Promise<Response | null> {
-  const parts = rel.split('/').map((p) => {
-    try {
-      return decodeURIComponent(p);
-    } catch {
-      return '';
+/** The version of the build served now, read from the server (never from downloads). */
+async function shippedVersion(): Promise<string | null> {
+  try {
+    const res = await fetch(new URL('version.manifest', self.registration.scope).href, { cache: 'no-cache' });
+    return res.ok ? versionOf(await res.text()) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The search paths whose files may be served: none unless the downloads fit the shipped build. */
+async function decide(dir: FileSystemDirectoryHandle): Promise<string[][]> {
+  const paths = await searchPaths(dir);
+  if (paths.length === 0) return [];
+  let stored: string | null = null;
+  for (const sp of paths) {
+    const f = await fileAt(dir, [...sp, 'project.manifest']);
+    if (f) {
+      stored = versionOf(await f.text());
+      break;
     }
-  });
-  if (!parts.every(safePart)) return null;
+  }
+  return servesDownloads({ shipped: await shippedVersion(), stored, applying: false }) ? paths : [];
+}
+
+/** Decided again at every page load (a new build may have been shipped since). */
+let decided: Promise<string[][]> | null = null;
+
+async function fromDownloads(rel: string, navigation: boolean): Promise<Response | null> {
+  const parts = downloadParts(rel);
+  if (!parts) return null;
   const dir = await root();
   if (!dir) return null;
-  for (const sp of await searchPaths(dir)) {
+  if (navigation || !decided) decided = decide(dir).catch(() => []);
+  const paths = await decided;
+  // While an update is being put in place its files are half moved: the shipped build only.
+  for (const sp of paths) if (await fileAt(dir, [...sp, ...JOURNAL_PARTS])) return null;
+  for (const sp of paths) {
     const f = await fileAt(dir, [...sp, ...parts]);
     if (f) {
       const ext = rel.slice(rel.lastIndexOf('.') + 1).toLowerCase();
@@ -114,9 +143,9 @@ self.addEventListener('fetch', (e) => {
   if (rel === '' || rel.endsWith('/')) rel += 'index.html';
   // The worker itself and the shipped manifests always come from the shipped build: the
   // updater compares the stored manifest with the shipped one, so it must see the real one.
-  if (rel === 'sw.js' || rel === 'project.manifest' || rel === 'version.manifest') return;
+  if (!downloadParts(rel)) return;
   e.respondWith(
-    fromDownloads(rel)
+    fromDownloads(rel, req.mode === 'navigate')
       .catch(() => null)
       .then((r) => r ?? fetch(req)),
   );

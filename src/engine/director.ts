@@ -54,13 +54,13 @@ class Director {
 
   /**
    * Loads a scene by name: awaits its preload, destroys the current scene's nodes,
-   * components and schedules, and starts the new one. An unknown name logs an error
-   * and leaves the current scene as it is.
+   * components and schedules, and starts the new one. An unknown name logs a warning
+   * (menus tap names that open nothing on purpose) and leaves the current scene as it is.
    */
   loadScene(name: string, onLaunched?: () => void): boolean {
     const source = this.scenes.get(name);
     if (!source) {
-      logger.error(`[Director] scene "${name}" does not exist`);
+      logger.warn(`[Director] scene "${name}" does not exist`);
       return false;
     }
     const seq = ++this.loadSeq;

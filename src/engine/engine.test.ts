@@ -86,7 +86,32 @@ describe('director', () => {
     expect(h.find('Thrower')).toBeNull();
   });
 
-  it('keeps the current scene for an unknown name', async () => {
+  it('a component that throws in every update logs once, and the others keep updating', async () => {
+    let frames = 0;
+    class BrokenEveryFrame extends Component {
+      override update(): void {
+        throw new Error('broken frame');
+      }
+    }
+    class Counter extends Component {
+      override update(): void {
+        frames++;
+      }
+    }
+    await h.loadScene('b');
+    const n = new Node('Broken');
+    n.addComponent(BrokenEveryFrame);
+    n.addComponent(Counter);
+    director.getScene()!.addChild(n);
+    await h.settle();
+    const cap = logger.capture();
+    h.advance(1000);
+    cap.stop();
+    expect(frames).toBeGreaterThan(10);
+    expect(cap.lines.filter((l) => l.text.includes('broken frame'))).toHaveLength(1);
+  });
+
+  it('keeps the current scene for an unknown name, with a warning (not an error)', async () => {
     await h.loadScene('a');
     const root = director.getScene();
     const cap = logger.capture();
@@ -94,7 +119,8 @@ describe('director', () => {
     await h.settle();
     cap.stop();
     expect(director.getScene()).toBe(root);
-    expect(cap.lines.some((l) => l.level === 'error' && l.text.includes('nope'))).toBe(true);
+    expect(cap.lines.some((l) => l.level === 'warn' && l.text.includes('nope'))).toBe(true);
+    expect(cap.lines.filter((l) => l.level === 'error')).toEqual([]);
   });
 
   it('kills schedules with their scene', async () => {

@@ -4,10 +4,17 @@ import type { Component } from './Component';
 import type { Node } from './Node';
 import { logger } from '../platform/logger';
 
+/** Components whose update already failed once: a fault that repeats every frame is told once. */
+const failedUpdates = new WeakSet<Component>();
+
 function call(c: Component, step: string, fn: () => void): void {
   try {
     fn();
   } catch (e) {
+    if (step === 'update') {
+      if (failedUpdates.has(c)) return;
+      failedUpdates.add(c);
+    }
     logger.error(`[Engine] ${c.constructor.name}.${step} failed on "${c.node?.path ?? ''}":`, e);
   }
 }

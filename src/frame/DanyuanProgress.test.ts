@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DanyuanProgress } from './DanyuanProgress';
 import { MemoryStorage, setLocalStore } from '../platform/storage';
 import { logger } from '../platform/logger';
+import { QuotaStorage } from '../platform/testing/quotaStorage';
 
 const KEY = 'english_renjiaosanqi_sanshang_danci_U1';
 let store: MemoryStorage;
@@ -133,7 +134,7 @@ describe('DanyuanProgress', () => {
   });
 
   // Text the store did not write counts as nothing stored, with a warning, never a throw.
-  it.each([['not json'], [''], ['{"a":1}'], ['5'], ['[[1]]'], ['[[1,true],"x"]'], ['[[null,true]]']])(
+  it.each([['not json'], [''], ['{"a":1}'], ['5'], ['[[1]]'], ['[[null,true]]'], ['["x",[1,true,3]]']])(
     'treats %j as nothing stored',
     (text) => {
       store.setItem(KEY, text);
@@ -151,10 +152,62 @@ describe('DanyuanProgress', () => {
     },
   );
 
+  // before; the flags a get on a 4-entry unit answers; the text it stores; the text a set of index 4 stores.
+  it.each([
+    ['[[1,true],"x",[3,true]]', [[1, true], [3, true], [2, false], [4, false]], '[[1,true],[3,true],[2,false],[4,false]]', '[[1,true],[3,true],[4,true]]'],
+    ['[[1,true],[2,true,1],[3,true]]', [[1, true], [3, true], [2, false], [4, false]], '[[1,true],[3,true],[2,false],[4,false]]', '[[1,true],[3,true],[4,true]]'],
+    ['[null,[2,true],[1,false],[3,false],[4,true]]', [[2, true], [1, false], [3, false], [4, true]], '[[2,true],[1,false],[3,false],[4,true]]', '[[2,true],[1,false],[3,false],[4,true]]'],
+  ] as [string, [number, boolean][], string, string][])('keeps every readable pair of %s and drops only the rest, with a warning', (text, answer, afterGet, afterSet) => {
+    store.setItem(KEY, text);
+    const cap = logger.capture();
+    try {
+      expect(pairs(DanyuanProgress.inst.get(KEY, 4))).toEqual(answer);
+      expect(stored()).toBe(afterGet);
+      store.setItem(KEY, text);
+      DanyuanProgress.inst.set(KEY, 4, true, 4);
+      expect(stored()).toBe(afterSet);
+    } finally {
+      cap.stop();
+    }
+    expect(cap.lines.filter((l) => l.level === 'warn' && l.text.startsWith('[DanyuanProgress]'))).toHaveLength(2);
+  });
+
+  it('a 20-entry unit whose list holds one bad element keeps both true flags (2 / 20)', () => {
+    store.setItem(KEY, '[[1,true],"x",[3,true]]');
+    const map = DanyuanProgress.inst.get(KEY, 20);
+    expect([...map.values()].filter(Boolean)).toHaveLength(2);
+    expect(map.size).toBe(20);
+    expect([...DanyuanProgress.inst.get(KEY, 20).values()].filter(Boolean)).toHaveLength(2);
+  });
+
   it('keeps the stored contract of other units apart', () => {
     DanyuanProgress.inst.set('a_U1', 1, true, 2);
     DanyuanProgress.inst.get('a_U2', 1);
     expect(store.getItem('a_U1')).toBe('[[1,true],[2,false]]');
     expect(store.getItem('a_U2')).toBe('[[1,false]]');
+  });
+});
+
+describe('DanyuanProgress with a full local storage', () => {
+  it('get still answers the flags of a never-opened unit, and of a short list with its stored flags', () => {
+    const quota = new QuotaStorage();
+    setLocalStore(quota);
+    quota.setItem('short_U1', '[[2,true]]');
+    quota.fill();
+    expect(pairs(DanyuanProgress.inst.get(KEY, 3))).toEqual([[1, false], [2, false], [3, false]]);
+    expect(pairs(DanyuanProgress.inst.get('short_U1', 3))).toEqual([[2, true], [1, false], [3, false]]);
+    expect([quota.getItem(KEY), quota.refused]).toEqual([null, 2]);
+  });
+
+  it('set answers whether the flag was stored and leaves the stored list alone when refused', () => {
+    const quota = new QuotaStorage();
+    setLocalStore(quota);
+    quota.setItem(KEY, '[[1,true],[2,true]]');
+    quota.fill();
+    expect(DanyuanProgress.inst.set(KEY, 2, false, 2)).toBe(false);
+    expect(quota.getItem(KEY)).toBe('[[1,true],[2,true]]');
+    quota.limit = Infinity;
+    expect(DanyuanProgress.inst.set(KEY, 2, false, 2)).toBe(true);
+    expect(quota.getItem(KEY)).toBe('[[1,true],[2,false]]');
   });
 });

@@ -15,7 +15,10 @@ export class DanyuanProgress {
     return DanyuanProgress._inst;
   }
 
-  /** The unit's flags; stores an all-false list for a new unit and lengthens a short one. */
+  /**
+   * The unit's flags; stores an all-false list for a new unit and lengthens a short one.
+   * The answer does not depend on that write: a full storage still opens the unit.
+   */
   get(unitKey: string, count: number): AnswerMap {
     const stored = readPairs(unitKey);
     if (!stored) {
@@ -23,8 +26,8 @@ export class DanyuanProgress {
       write(unitKey, map);
       return map;
     }
-    const map = takePairs(stored, count);
-    if (stored.length < count) {
+    const map = takePairs(stored.pairs, count);
+    if (stored.pairs.length < count || stored.dropped > 0) {
       // Fill every index the list lacks, so a stored true flag is never overwritten.
       for (let i = 1; i <= count; i++) if (!map.has(i)) map.set(i, false);
       write(unitKey, map);
@@ -32,12 +35,12 @@ export class DanyuanProgress {
     return map;
   }
 
-  /** Stores the list with one flag changed; the index is not range-checked. */
-  set(unitKey: string, index: number, flag: boolean, count: number): void {
+  /** Stores the list with one flag changed; the index is not range-checked. Answers whether it was stored. */
+  set(unitKey: string, index: number, flag: boolean, count: number): boolean {
     const stored = readPairs(unitKey);
-    const map = stored ? takePairs(stored, count) : allFalse(count);
+    const map = stored ? takePairs(stored.pairs, count) : allFalse(count);
     map.set(index, flag);
-    write(unitKey, map);
+    return write(unitKey, map);
   }
 }
 
@@ -50,8 +53,11 @@ function isPair(v: unknown): v is Pair {
   return (typeof i === 'number' || (typeof i === 'string' && i.trim() !== '')) && Number.isFinite(Number(i));
 }
 
-/** The stored pairs, or null when nothing usable is stored. */
-function readPairs(unitKey: string): Pair[] | null {
+/**
+ * The stored pairs that can be read, and how many elements could not; null when nothing
+ * usable is stored (not a JSON list, or a list none of whose elements is a pair).
+ */
+function readPairs(unitKey: string): { pairs: Pair[]; dropped: number } | null {
   const text = localStore().getItem(unitKey);
   if (text === null) return null;
   let value: unknown;
@@ -60,11 +66,20 @@ function readPairs(unitKey: string): Pair[] | null {
   } catch {
     value = undefined;
   }
-  if (!Array.isArray(value) || !value.every(isPair)) {
+  if (!Array.isArray(value)) {
     logger.warn(`[DanyuanProgress] the flags stored under ${unitKey} are unreadable; starting the unit afresh`);
     return null;
   }
-  return value;
+  const pairs = value.filter(isPair);
+  const dropped = value.length - pairs.length;
+  if (dropped === 0) return { pairs, dropped };
+  if (pairs.length === 0) {
+    logger.warn(`[DanyuanProgress] the flags stored under ${unitKey} are unreadable; starting the unit afresh`);
+    return null;
+  }
+  // One bad element must not cost the pupil the good flags beside it.
+  logger.warn(`[DanyuanProgress] ${dropped} unreadable element(s) of the flags stored under ${unitKey} dropped; the others are kept`);
+  return { pairs, dropped };
 }
 
 function takePairs(pairs: Pair[], count: number): AnswerMap {
@@ -82,6 +97,12 @@ function allFalse(count: number): AnswerMap {
   return map;
 }
 
-function write(unitKey: string, map: AnswerMap): void {
-  localStore().setItem(unitKey, JSON.stringify([...map]));
+function write(unitKey: string, map: AnswerMap): boolean {
+  try {
+    localStore().setItem(unitKey, JSON.stringify([...map]));
+    return true;
+  } catch (e) {
+    logger.warn(`[DanyuanProgress] the flags of ${unitKey} could not be stored: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
+    return false;
+  }
 }

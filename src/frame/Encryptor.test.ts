@@ -112,7 +112,10 @@ describe('decoding answers', () => {
     ['a numeric errorCode', 1001, 1001],
     ['no errorCode', undefined, Code.Error],
     ['errorCode 0', 0, Code.Error],
-    ['a text errorCode', '1001', Code.Error],
+    ['a numeric text errorCode', '1001', 1001],
+    ['a text errorCode "0"', '0', Code.Error],
+    ['a text errorCode that is no number', 'abc', Code.Error],
+    ['an empty text errorCode', '', Code.Error],
     ['a null errorCode', null, Code.Error],
   ])('a refusal with %s gives code %d', async (_what, errorCode, code) => {
     const r = await decodeVia(JSON.stringify({ code: 500, data: null, errorCode, msg: '拒绝' }));

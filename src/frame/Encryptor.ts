@@ -63,7 +63,9 @@ export class Encryptor {
       return { code: Code.Success, data: payload, msg: '' };
     }
     // A refusal never reads as success: without a usable error code it is a plain Error.
-    const ec = env.errorCode;
+    // A code the server wrote as numeric text is that number.
+    const raw = env.errorCode;
+    const ec = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
     const code = typeof ec === 'number' && Number.isFinite(ec) && ec !== 0 ? ec : Code.Error;
     return { code, msg: env.msg === undefined || env.msg === null ? '' : String(env.msg), data: null };
   }

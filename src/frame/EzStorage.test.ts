@@ -4,6 +4,7 @@ import { User, UserRecord } from './User';
 import { evt } from './evt';
 import { MemoryStorage, setLocalStore } from '../platform/storage';
 import { logger } from '../platform/logger';
+import { QuotaStorage } from '../platform/testing/quotaStorage';
 
 class Sample extends EzStorage {
   n = 5;
@@ -315,5 +316,27 @@ describe('records: objects and keys without a field', () => {
     User.setValue('bogus', 5);
     expect(() => User.save()).not.toThrow();
     expect(store.getItem('user.bogus')).toBeNull();
+  });
+});
+
+describe('a full local storage', () => {
+  it.each([
+    ['a full save', () => sample.save(), 12],
+    ['a partial save', () => sample.save('n', 's', 'list'), 12],
+  ] as [string, () => boolean, number][])('%s refused half-way leaves every key as it was, answers false and never throws', (_what, save, room) => {
+    const quota = new QuotaStorage();
+    setLocalStore(quota);
+    quota.setItem('sample.n', 'old');
+    sample.n = 9;
+    sample.s = 'new';
+    const before = Object.fromEntries(quota.data);
+    quota.fill(room);
+    expect(save()).toBe(false);
+    expect(quota.refused).toBe(1);
+    expect(Object.fromEntries(quota.data)).toEqual(before);
+    expect(cap.lines.some((l) => l.level === 'warn' && l.text.includes('QuotaExceededError'))).toBe(true);
+    quota.limit = Infinity;
+    expect(save()).toBe(true);
+    expect([quota.getItem('sample.n'), quota.getItem('sample.s')]).toEqual(['9', 'new']);
   });
 });

@@ -81,6 +81,16 @@ function valueTypeOf(v: unknown): string {
 export const looseEqual = (a: unknown, b: unknown): boolean =>
   (typeof a === 'object' && a !== null) || (typeof b === 'object' && b !== null) ? a === b : (a as any) == (b as any);
 
+interface StoreWrite {
+  key: string;
+  /** null removes the key. */
+  value: string | null;
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
+
 const TIMESTAMP_OPTIONS: Omit<ResolvedFieldOptions, 'propertyName'> = { persistent: true, enumerable: true, readonly: false };
 
 export class EzStorage {
@@ -218,10 +228,13 @@ export class EzStorage {
     if (save) this.save(key);
   }
 
-  /** Without keys a full save; with keys a partial save of those keys, in order. */
-  save(...keys: string[]): void {
-    if (keys.length === 0) this.saveAll();
-    else this.saveKeys(keys);
+  /**
+   * Without keys a full save; with keys a partial save of those keys, in order. The
+   * record is written all or nothing: when local storage refuses a write (full), every
+   * key written by this save gets its earlier text back and the answer is false.
+   */
+  save(...keys: string[]): boolean {
+    return keys.length === 0 ? this.saveAll() : this.saveKeys(keys);
   }
 
   private skipped(key: string): boolean {
@@ -234,10 +247,11 @@ export class EzStorage {
     return t === 'object' || t === 'array';
   }
 
-  private saveAll(): void {
+  private saveAll(): boolean {
     this.onBeforeSaveAll();
     this.setData('save_timestamps', Date.now());
-    const store = localStore();
+    const writes: StoreWrite[] = [];
+    const saved: string[] = [];
     for (const key of this.kvs.keys()) {
       // A key that `setValue` stored without a field is no field: it is not saved.
       if (!this.kOptions.has(key) || this.skipped(key)) continue;
@@ -245,33 +259,71 @@ export class EzStorage {
       const v = this.kvs.get(key);
       // A missing value writes nothing and leaves what an earlier run stored.
       if (v !== null && v !== undefined) {
-        store.setItem(this.qualified(key), this.isJsonTyped(key) ? JSON.stringify(v) : String(v));
+        writes.push({ key: this.qualified(key), value: this.isJsonTyped(key) ? JSON.stringify(v) : String(v) });
       }
+      saved.push(key);
+    }
+    if (!this.writeAll(writes)) return false;
+    for (const key of saved) {
       this.onAfterSave(key);
       logger.debug(`[EzStorage] save :${this.qualified(key)}`);
     }
     this.onAfterSaveAll();
+    return true;
   }
 
-  private saveKeys(keys: string[]): void {
-    const store = localStore();
+  private saveKeys(keys: string[]): boolean {
+    const writes: StoreWrite[] = [];
+    const saved: string[] = [];
     for (const key of keys) {
       if (!this.has(key)) {
         logger.warn(`[EzStorage]: can't find the key :${key},have you register with @field() ?`);
-        return;
+        break;
       }
       if (this.skipped(key)) continue;
       this.onBeforeSave(key);
       const v = this.kvs.get(key);
-      if (this.isJsonTyped(key)) store.setItem(this.qualified(key), JSON.stringify(v ?? null));
-      else if (v !== null && v !== undefined) store.setItem(this.qualified(key), String(v));
+      if (this.isJsonTyped(key)) writes.push({ key: this.qualified(key), value: JSON.stringify(v ?? null) });
+      else if (v !== null && v !== undefined) writes.push({ key: this.qualified(key), value: String(v) });
       else {
-        store.removeItem(this.qualified(key));
+        writes.push({ key: this.qualified(key), value: null });
         logger.warn(`[EzStorage] ${this.qualified(key)}删除`);
       }
-      this.onAfterSave(key);
+      saved.push(key);
     }
-    logger.debug(`[EzStorage] saved :${keys.join(',')}`);
+    if (!this.writeAll(writes)) return false;
+    for (const key of saved) this.onAfterSave(key);
+    logger.debug(`[EzStorage] saved :${saved.join(',')}`);
+    return true;
+  }
+
+  /** Applies the writes in order; on a refused write puts back what every written key held. */
+  private writeAll(writes: StoreWrite[]): boolean {
+    const store = localStore();
+    const before = writes.map((w) => ({ key: w.key, value: store.getItem(w.key) }));
+    let done = 0;
+    try {
+      for (const w of writes) {
+        if (w.value === null) store.removeItem(w.key);
+        else store.setItem(w.key, w.value);
+        done++;
+      }
+      return true;
+    } catch (e) {
+      logger.warn(`[EzStorage] ${this.__namespace} not saved, local storage refused a write: ${errorText(e)}`);
+      // Newest first, so a key written twice gets its oldest text back; a put-back that is
+      // refused too is logged: the old text is shorter than what was refused, so rare.
+      for (let i = Math.min(done, writes.length - 1); i >= 0; i--) {
+        const b = before[i]!;
+        try {
+          if (b.value === null) store.removeItem(b.key);
+          else store.setItem(b.key, b.value);
+        } catch (e2) {
+          logger.warn(`[EzStorage] could not put back ${b.key}: ${errorText(e2)}`);
+        }
+      }
+      return false;
+    }
   }
 
   /** Reads nothing: records are never read back from local storage. */
@@ -312,8 +364,7 @@ export class EzStorage {
     for (const [k, v] of Object.entries(values ?? {})) {
       if (this.knownOrWarn(k, 'resetAndSave')) this.setValue(k, v);
     }
-    this.save();
-    return true;
+    return this.save();
   }
 
   private knownOrWarn(key: string, op: string): boolean {

@@ -157,6 +157,28 @@ describe('start-up', () => {
     expect(s.hot._updating).toBe(false);
   });
 
+  it.each([
+    ['answers false', (am: ScriptedUpdater) => (am.loads = false)],
+    [
+      'throws',
+      (am: ScriptedUpdater) => {
+        am.loadLocalManifest = async (path: string) => {
+          am.calls.push(`load ${path}`);
+          throw new Error('unreadable');
+        };
+      },
+    ],
+  ])('a shipped manifest whose load %s shows the panel with the reason, and "检查更新" loads again', async (_how, arrange) => {
+    const s = await open(arrange);
+    expect(panelShown(s)).toBe(true);
+    expect(info(s)).toBe('加载本地清单失败 ...');
+    expect(s.h.tap('check_btn')).toBe(true);
+    await flush();
+    expect(s.am.calls).toEqual(['load project.manifest', 'load project.manifest']);
+    expect(panelShown(s)).toBe(true);
+    expect(info(s)).toBe('加载本地清单失败 ...');
+  });
+
   it('without a file layer sets up nothing and shows only its texts and the version', async () => {
     setFileLayer(null);
     const s = await open();
@@ -309,6 +331,34 @@ describe('events of a download', () => {
     s.am.emit(EventCode.UPDATE_FAILED, { message: '1 of 3 files failed' });
     s.hot.retry();
     expect(s.am.calls.filter((c) => c === 'retry')).toHaveLength(2);
+  });
+
+  it('"检查更新" while a retry download runs only says so; the retry\'s UPDATE_FINISHED opens the login and restarts', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const s = await downloading();
+    s.am.emit(EventCode.UPDATE_FAILED, { message: '1 of 3 files failed' });
+    s.h.tap('retry_btn');
+    expect(s.h.tap('check_btn')).toBe(true);
+    await flush();
+    expect(info(s)).toBe('检查或更新…');
+    expect(s.am.calls.filter((c) => c === 'check')).toHaveLength(1);
+    s.am.emit(EventCode.UPDATE_FINISHED, { message: '1.0.1' });
+    expect(s.load).toHaveBeenCalledWith('login');
+    vi.advanceTimersByTime(1000);
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('a retry that fails to start leaves the retry button and the check working', async () => {
+    const s = await downloading();
+    s.am.emit(EventCode.UPDATE_FAILED, { message: '1 of 3 files failed' });
+    s.am.downloadFailedAssets = () => Promise.reject(new Error('storage gone'));
+    s.h.tap('retry_btn');
+    await flush();
+    expect(s.h.get('retry_btn').active).toBe(true);
+    expect([s.hot._retrying, s.hot._canRetry]).toEqual([false, true]);
+    s.h.tap('check_btn');
+    await flush();
+    expect(s.am.calls.filter((c) => c === 'check')).toHaveLength(2);
   });
 
   it('UPDATE_FINISHED opens the login, puts the new search paths first, stores them and restarts 1 s later', async () => {

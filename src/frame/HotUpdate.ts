@@ -23,14 +23,15 @@ import {
 } from '../platform/assetsManager';
 import { md5Hex } from '../platform/assetVerify';
 import { SEARCH_PATHS_KEY } from '../platform/bootPaths';
+import { DOWNLOADS_FOLDER } from '../platform/bootDownloads';
 import { fileLayer, type FileLayer } from '../platform/fileLayer';
 import { logger } from '../platform/logger';
-import { localStore } from '../platform/storage';
+import { storeItem } from '../platform/storage';
 import { versionLabel } from './Configs';
 import { UpdatePanel } from './UpdatePanel';
 
-/** The folder under the writable path where downloads are kept. */
-export const STORAGE_FOLDER = 'zezezaduv-remote-asset';
+/** The folder under the writable path where downloads are kept (the boot step judges it too). */
+export const STORAGE_FOLDER = DOWNLOADS_FOLDER;
 export const LOGIN_SCENE = 'login';
 /** The restart waits this long, so the login screen is up before the app starts again. */
 export const RESTART_DELAY_MS = 1000;
@@ -81,6 +82,8 @@ export class HotUpdate extends Component {
 
   _updating = false;
   _canRetry = false;
+  /** Set while a retry download runs: a check then would take the download's callback. */
+  _retrying = false;
   _storagePath = '';
   _am: RemoteAssetUpdater | null = null;
   private files: FileLayer | null = null;
@@ -123,7 +126,7 @@ export class HotUpdate extends Component {
   }
 
   async checkUpdate(): Promise<void> {
-    if (this._updating) {
+    if (this._updating || this._retrying) {
       setText(this.panel?.info, '检查或更新…');
       return;
     }
@@ -141,7 +144,9 @@ export class HotUpdate extends Component {
       this._updating = true;
       run(am.checkUpdate());
     } else {
+      // The pupil must see why and be able to check again.
       setText(this.panel?.info, '加载本地清单失败 ...');
+      this.show();
     }
   }
 
@@ -228,6 +233,7 @@ export class HotUpdate extends Component {
         return;
       case EventCode.UPDATE_FINISHED:
         setText(p?.info, '信息:更新完成。 ' + event.message);
+        this._retrying = false;
         director.loadScene(LOGIN_SCENE);
         this.applyUpdate();
         return;
@@ -235,6 +241,7 @@ export class HotUpdate extends Component {
         setText(p?.info, '更新失败。 ' + event.message);
         if (p?.retryBtn) p.retryBtn.active = true;
         this._updating = false;
+        this._retrying = false;
         this._canRetry = true;
         return;
       case EventCode.ERROR_UPDATING:
@@ -254,8 +261,18 @@ export class HotUpdate extends Component {
     const p = this.panel;
     if (p?.retryBtn) p.retryBtn.active = false;
     this._canRetry = false;
+    this._retrying = true;
     setText(p?.info, 'Retry failed Assets...');
-    run(this._am?.downloadFailedAssets());
+    const op = this._am?.downloadFailedAssets();
+    run(
+      op?.catch((e: unknown) => {
+        // A retry that could not even start leaves the screen able to retry and check again.
+        this._retrying = false;
+        this._canRetry = true;
+        if (p?.retryBtn) p.retryBtn.active = true;
+        throw e;
+      }),
+    );
   }
 
   show(): void {
@@ -275,6 +292,7 @@ export class HotUpdate extends Component {
   private endDownload(): void {
     this._am?.setEventCallback(null);
     this._updating = false;
+    this._retrying = false;
   }
 
   /**
@@ -291,7 +309,7 @@ export class HotUpdate extends Component {
     const fromManifest = am.getLocalManifest()?.getSearchPaths() ?? [];
     logger.log(JSON.stringify(fromManifest));
     const combined = [...fromManifest, ...current];
-    localStore().setItem(SEARCH_PATHS_KEY, JSON.stringify(combined));
+    storeItem(SEARCH_PATHS_KEY, JSON.stringify(combined));
     files.setSearchPaths(combined);
     setTimeout(() => {
       run(game.restart());

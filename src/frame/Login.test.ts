@@ -10,6 +10,7 @@ import { logger } from '../platform/logger';
 import { RecordingUrlOpener, setUrlOpener } from '../platform/openUrl';
 import { overrideSettings, settings } from '../platform/settings';
 import { MemoryStorage } from '../platform/storage';
+import { QuotaStorage } from '../platform/testing/quotaStorage';
 import { client } from './LoginB';
 import { LoginC } from './LoginC';
 import { User } from './User';
@@ -162,6 +163,21 @@ describe('Windows: the test identity is posted', () => {
     expect(logText()).not.toContain(id.openid);
     expect(logText()).not.toContain(id.unionid);
     expect(logText()).not.toContain(id.nickname);
+  });
+
+  it('with local storage full the first login is still posted, accepted and opens the home menu', async () => {
+    const quota = new QuotaStorage();
+    quota.limit = 0; // nothing more can be stored: not the consent, not the account
+    const h = await open(quota);
+    h.tap('Button_first_agree_tishi');
+    h.tap('Button_Login');
+    h.tap('Button_third_agree_tishi');
+    await loginsDone();
+    expect(server.received).toHaveLength(1);
+    expect(load).toHaveBeenCalledWith('home_scene');
+    expect(quota.data.size).toBe(0);
+    expect(logText()).not.toContain('request failed');
+    expect(logText()).toContain('QuotaExceededError');
   });
 
   it.each([

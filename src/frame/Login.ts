@@ -13,7 +13,7 @@ import { bridge } from '../platform/bridge';
 import { logger } from '../platform/logger';
 import { platformBranch } from '../platform/platform';
 import { settings } from '../platform/settings';
-import { localStore } from '../platform/storage';
+import { localStore, storeItem } from '../platform/storage';
 import { openPrivacyPolicy, openUserAgreement } from './agreements';
 import { versionLabel } from './Configs';
 import { Encryptor } from './Encryptor';
@@ -78,7 +78,8 @@ export class Login extends Component {
 
   OnClick_first_agree_tishi(): void {
     if (this.Tishi_first_alert) this.Tishi_first_alert.active = false;
-    localStore().setItem(FIRST_AGREE_KEY, '1');
+    // A full storage only means the dialog comes again next time.
+    storeItem(FIRST_AGREE_KEY, '1');
   }
 
   OnClick_first_disagree_tishi(): void {
@@ -101,7 +102,8 @@ export class Login extends Component {
 
   /** Starts a login. The button stays enabled: every tap starts another one. */
   dologin(): void {
-    localStore().setItem(PRIVACY_CHECKED_KEY, '1');
+    // A consent that cannot be stored never stops the login.
+    storeItem(PRIVACY_CHECKED_KEY, '1');
     if (platformBranch() === 'windows') {
       const id = settings().testIdentity;
       if (!id) {

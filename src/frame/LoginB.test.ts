@@ -9,6 +9,8 @@ import { MemoryStorage, setLocalStore } from '../platform/storage';
 import { overrideSettings } from '../platform/settings';
 import { setHttpTransport } from '../platform/httpTransport';
 import { logger } from '../platform/logger';
+import { QuotaStorage } from '../platform/testing/quotaStorage';
+import { postIdentity } from './loginFlow';
 
 const ID = { openid: 'wx-openid-loopback-1', unionid: 'wx-unionid-loopback-1', nickname: '小明同学' };
 const EARLIER = { 'user.userId': '42', 'user.nickname': 'earlier' };
@@ -71,6 +73,18 @@ describe('doWeiXin over loopback', () => {
     expect(User.userId).toBe(acc.userId);
     expect(client.loginSys.res_readyLogin).toEqual(acc);
     expect(logLines()).toContain('XXXX:ST:LoginB:doWeiXin:登陆成功');
+  });
+
+  it('an accepted first login with local storage full still succeeds and logs why nothing was stored', async () => {
+    const quota = new QuotaStorage();
+    setLocalStore(quota);
+    quota.limit = 0;
+    await expect(postIdentity(ID, 'Login:test')).resolves.toBe(true);
+    expect(User.openid).toBe(ID.openid);
+    expect(quota.data.size).toBe(0);
+    expect(logLines().some((l) => l.includes('request failed'))).toBe(false);
+    expect(logLines().some((l) => l.includes('QuotaExceededError'))).toBe(true);
+    expect(logLines().join('\n')).not.toContain(ID.openid);
   });
 
   it('the stored account is what the server keeps: the same userId and the first nickname', async () => {

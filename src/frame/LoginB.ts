@@ -48,7 +48,8 @@ export class LoginB {
     User.openid = p.openid;
     User.unionid = p.unionid;
     User.nickname = p.nickname;
-    User.save();
+    // The server accepted the login: a full local storage does not make it a failed one.
+    if (!User.save()) logger.warn('XXXX:ST:LoginB:weiXinLogin: accepted, but the account could not be stored on this device');
     return true;
   }
 

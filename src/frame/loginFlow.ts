@@ -29,8 +29,10 @@ export async function postIdentity(id: WeChatIdentity, tag: string): Promise<boo
   try {
     return await client.loginSys.doWeiXin(id.openid, id.unionid, id.nickname);
   } catch (e) {
-    // The request failed with its HTTP status (0: no answer); nothing else is told.
-    logger.warn(`XXXX:ST:${tag}: the login request failed, status ${typeof e === 'number' ? e : 'unknown'}`);
+    // The request fails with its HTTP status (0: no answer); anything else is a fault of
+    // ours, logged by its own name and message (never a body or an identity field).
+    if (typeof e === 'number') logger.warn(`XXXX:ST:${tag}: the login request failed, status ${e}`);
+    else logger.warn(`XXXX:ST:${tag}: the login could not be completed: ${e instanceof Error ? `${e.name}: ${e.message}` : 'unknown fault'}`);
     return false;
   }
 }

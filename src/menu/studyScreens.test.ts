@@ -12,6 +12,8 @@ import { lessonCardSpeech } from './cardTexts';
 import { parseXml } from '../platform/xml';
 import { handOff } from './selection';
 import { BRIDGE_CARD_HEIGHT } from './prefabs/pre_youxiao';
+import { QuotaStorage } from '../platform/testing/quotaStorage';
+import { NOTICE_LABEL, NOTICE_NODE } from '../frame/noticeToast';
 import { LESSON_FIXTURE, startMenu, useFixtureUnit, type MenuRun } from './testing/menuTesting';
 
 const WORD_UNIT = 'english_renjiaosanqi_sanshang_danci_U1';
@@ -124,6 +126,34 @@ describe('study screens', () => {
     expect([...study.GetProgress(unit)]).toEqual(falseFlags(n));
     expect(stored(unit)).toEqual(falseFlags(n));
     expect(() => study.GetProgress('english_nothing_U1')).toThrow('Class english_nothing_U1 not found');
+  });
+
+  it('with local storage full a tick stays undone, says "存储空间已满" and is not there after a restart', async () => {
+    const quota = new QuotaStorage();
+    run = startMenu({ storage: quota });
+    await open('english_youxiao', BRIDGE_UNIT, '人教：身体部位', 'english_youxiao_renjiao');
+    quota.limit = 0; // refuses every write, as a storage that is full or blocked does
+    const ok = cards()[4]!.findDeep('Button_ok')!;
+    run.h.tap(ok);
+    expect(run.h.checked(ok)).toBe(false);
+    expect(cards()[4]!.findDeep('Button_ok_dianliang')!.active).toBe(false);
+    expect(run.h.get(NOTICE_NODE).active).toBe(true);
+    expect(run.h.text(NOTICE_LABEL)).toBe('存储空间已满');
+    run.h.advance(2000);
+    expect(run.h.get(NOTICE_NODE).active).toBe(false);
+
+    run = startMenu({ storage: quota });
+    await open('english_youxiao', BRIDGE_UNIT, '人教：身体部位', 'english_youxiao_renjiao');
+    expect(cards().map((c) => run.h.checked(c.findDeep('Button_ok')!))).toEqual(Array.from({ length: 12 }, () => false));
+  });
+
+  it('a never-opened unit opens with all its cards when local storage is full', async () => {
+    const quota = new QuotaStorage();
+    quota.fill();
+    run = startMenu({ storage: quota });
+    await open('english_danci', WORD_UNIT, '人教版：三年级三上U1', 'english_renjiaosanqi_danci_scene');
+    expect(cards()).toHaveLength(await entryCount('english_danci', WORD_UNIT));
+    expect(quota.getItem(WORD_UNIT)).toBeNull();
   });
 
   it('keeps the done flags across a restart', async () => {

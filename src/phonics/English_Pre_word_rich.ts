@@ -9,7 +9,7 @@ import type { Label } from '../engine/components/Label';
 import { RichText } from '../engine/components/RichText';
 import type { Sprite } from '../engine/components/Sprite';
 import { Toggle } from '../engine/components/Toggle';
-import { DanyuanProgress } from '../frame/DanyuanProgress';
+import { storeDoneFlag } from '../frame/doneFlag';
 import { ReadAloud } from '../frame/ReadAloud';
 import { platformBranch } from '../platform/platform';
 import { logger } from '../platform/logger';
@@ -68,10 +68,14 @@ export class English_Pre_word_rich extends Component {
   }
 
   buttonClick_ok(): void {
-    this.ligth = !this.ligth;
     const unitKey = handedUnitKey();
-    if (unitKey !== null) DanyuanProgress.inst.set(unitKey, this.numberNo, this.ligth, this.count);
-    else logger.warn('[English_Pre_word_rich] no unit was handed over; the done flag is not stored');
+    // The flag changes only once it is stored; else it stays and the pupil is told why.
+    if (unitKey !== null && !storeDoneFlag(unitKey, this.numberNo, !this.ligth, this.count)) {
+      this.setLight(this.ligth);
+      return;
+    }
+    if (unitKey === null) logger.warn('[English_Pre_word_rich] no unit was handed over; the done flag is not stored');
+    this.ligth = !this.ligth;
     this.setLight(this.ligth);
   }
 

@@ -4,6 +4,8 @@
 
 /** Folder inside the storage folder where downloads wait until the whole update verified. */
 export const STAGING_FOLDER = '.update-staging';
+/** The list of moves of an update being put in place, inside the staging folder. */
+export const JOURNAL_NAME = 'commit.json';
 /** The local manifest's name inside the storage folder. */
 export const LOCAL_MANIFEST_NAME = 'project.manifest';
 

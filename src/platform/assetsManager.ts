@@ -48,7 +48,21 @@ export interface AssetsManagerDeps {
   shipped?: ShippedFiles;
   /** Files downloaded at the same time. */
   maxConcurrent?: number;
+  /** Bounds of unpacked archive bytes; default MAX_ARCHIVE_UNPACKED_BYTES and MAX_UPDATE_UNPACKED_BYTES. */
+  unpackLimits?: { archive: number; update: number };
 }
+
+/** Archives are unpacked one at a time, within these bounds (the whole build is about 5 MB). */
+export const MAX_ARCHIVE_UNPACKED_BYTES = 64 * 1024 * 1024;
+export const MAX_UPDATE_UNPACKED_BYTES = 256 * 1024 * 1024;
+
+/**
+ * Each manifest download ends by these times whatever the server trickles, so a check
+ * with both manifests hanging reports within about 20 s. The version manifest only
+ * spares the larger download, so it gets the shorter time.
+ */
+export const VERSION_MANIFEST_DEADLINE_MS = 5_000;
+export const PROJECT_MANIFEST_DEADLINE_MS = 15_000;
 
 type ManifestFetch = { ok: true; manifest: Manifest } | { ok: false; code: EventCode; error: string };
 
@@ -59,6 +73,7 @@ export class AssetsManager {
   private readonly fetcher: Fetcher;
   private readonly shipped: ShippedFiles;
   private readonly maxConcurrent: number;
+  private readonly unpackLimits: { archive: number; update: number };
   private readonly storage: string;
   private readonly staging: UpdateStaging;
 
@@ -79,6 +94,10 @@ export class AssetsManager {
   private totalBytes = 0;
   private downloadedBytes = 0;
   private downloadedFiles = 0;
+  /** Bytes unpacked from this update's archives so far. */
+  private unpackedBytes = 0;
+  /** Unpacking is one archive at a time, so the update's bound holds exactly. */
+  private unpacking: Promise<unknown> = Promise.resolve();
 
   /**
    * `manifestPath` may be empty; a non-empty one starts loading the local manifest at once.
@@ -96,6 +115,7 @@ export class AssetsManager {
     this.fetcher = deps.fetcher ?? new HttpFetcher();
     this.shipped = deps.shipped ?? new HttpShippedFiles();
     this.maxConcurrent = Math.max(1, deps.maxConcurrent ?? 4);
+    this.unpackLimits = deps.unpackLimits ?? { archive: MAX_ARCHIVE_UNPACKED_BYTES, update: MAX_UPDATE_UNPACKED_BYTES };
     this.storage = asFolder(storagePath);
     if (relativeParts(files.getWritablePath(), this.storage).length === 0) {
       throw new Error(`${TAG} the storage folder must be a folder inside the writable path`);
@@ -171,6 +191,7 @@ export class AssetsManager {
     this.failed.clear();
     this.downloadedBytes = 0;
     this.downloadedFiles = 0;
+    this.unpackedBytes = 0;
     try {
       await this.staging.clear();
     } catch (e) {
@@ -253,7 +274,7 @@ export class AssetsManager {
     this.toDownload = [];
     this.totalBytes = 0;
     if (local.remoteVersionUrl) {
-      const v = await this.fetchManifest(local.remoteVersionUrl);
+      const v = await this.fetchManifest(local.remoteVersionUrl, VERSION_MANIFEST_DEADLINE_MS);
       if (v.ok) {
         if (this.versionCompare(local.version, v.manifest.version) >= 0) return this.upToDate(v.manifest.version);
       } else {
@@ -266,7 +287,7 @@ export class AssetsManager {
       this.finish(UpdaterState.UNCHECKED, EventCode.ERROR_DOWNLOAD_MANIFEST, { message: 'the local manifest names no remote manifest' });
       return null;
     }
-    const p = await this.fetchManifest(local.remoteManifestUrl);
+    const p = await this.fetchManifest(local.remoteManifestUrl, PROJECT_MANIFEST_DEADLINE_MS);
     if (!p.ok) {
       this.finish(UpdaterState.UNCHECKED, p.code, { message: p.error });
       return null;
@@ -281,14 +302,14 @@ export class AssetsManager {
     return null;
   }
 
-  private async fetchManifest(url: string): Promise<ManifestFetch> {
+  private async fetchManifest(url: string, deadlineMs: number): Promise<ManifestFetch> {
     const origin = originOf(url);
     if (!origin || !this.origins.has(origin)) {
       return { ok: false, code: EventCode.ERROR_DOWNLOAD_MANIFEST, error: `refused to download from ${url}` };
     }
     let res;
     try {
-      res = await this.fetcher.get(url, { maxBytes: MAX_MANIFEST_BYTES });
+      res = await this.fetcher.get(url, { maxBytes: MAX_MANIFEST_BYTES, deadlineMs });
     } catch (e) {
       return { ok: false, code: EventCode.ERROR_DOWNLOAD_MANIFEST, error: `${url}: ${errorText(e)}` };
     }
@@ -356,17 +377,32 @@ export class AssetsManager {
       return;
     }
     const remote = this.remote!;
+    const local = this.local!;
     const moves = this.toDownload.flatMap((a) => this.staged.get(a.path) ?? []);
-    const removes = [...this.local!.assets]
-      .filter(([p, e]) => !remote.assets.has(p) && !e.compressed && entryPathProblem(p) === null)
-      .map(([p]) => p);
+    // The stored manifest remembers where each archive was unpacked, for the next update.
+    const installed: Manifest = { ...remote, assets: new Map() };
+    for (const [p, e] of remote.assets) {
+      const members = e.compressed ? (this.staged.get(p) ?? local.assets.get(p)?.members) : undefined;
+      const { members: _sent, ...entry } = e;
+      installed.assets.set(p, members ? { ...entry, members: [...members] } : entry);
+    }
+    const kept = new Set<string>(moves);
+    for (const [p, e] of installed.assets) {
+      kept.add(p);
+      for (const m of e.members ?? []) kept.add(m);
+    }
+    // Files of the old version that the new one lacks: dropped entries, and the members of
+    // a dropped or changed archive that the new version does not have any more.
+    const removes = [...local.assets]
+      .flatMap(([p, e]) => (e.compressed ? (e.members ?? []) : remote.assets.has(p) ? [] : [p]))
+      .filter((p) => !kept.has(p) && entryPathProblem(p) === null);
     try {
-      await this.staging.commit({ moves, removes, manifest: manifestToJson(remote) });
+      await this.staging.commit({ moves, removes: [...new Set(removes)], manifest: manifestToJson(installed) });
     } catch (e) {
       this.finish(UpdaterState.FAIL_TO_UPDATE, EventCode.UPDATE_FAILED, { message: `could not apply the update: ${errorText(e)}` });
       return;
     }
-    this.local = remote;
+    this.local = installed;
     this.remote = null;
     this.finish(UpdaterState.UP_TO_DATE, EventCode.UPDATE_FINISHED, { message: remote.version });
   }
@@ -428,9 +464,18 @@ export class AssetsManager {
     this.emit(EventCode.UPDATE_PROGRESSION, { assetId: asset.path, message: asset.path });
   }
 
-  /** Unpacks an archive entry into the staging folder beside it; answers the members' entry paths. */
-  private async unpack(archivePath: string, body: Uint8Array): Promise<string[]> {
-    const members = await readZip(body);
+  /** Unpacks an archive entry into the staging folder beside it (one archive at a time); answers the members' entry paths. */
+  private unpack(archivePath: string, body: Uint8Array): Promise<string[]> {
+    const run = this.unpacking.then(() => this.unpackNow(archivePath, body));
+    this.unpacking = run.catch(() => undefined);
+    return run;
+  }
+
+  private async unpackNow(archivePath: string, body: Uint8Array): Promise<string[]> {
+    const room = this.unpackLimits.update - this.unpackedBytes;
+    // The sizes the archive declares are checked before anything is unpacked.
+    const members = await readZip(body, Math.min(this.unpackLimits.archive, room));
+    this.unpackedBytes += members.reduce((n, m) => n + m.data.byteLength, 0);
     const folder = entryFolder(archivePath);
     const out: string[] = [];
     for (const m of members) {

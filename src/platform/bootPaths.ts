@@ -1,7 +1,7 @@
 // The boot step's share of hot update: before the first scene, the search paths stored by
 // the last finished update are applied to the file layer, and the loaders ask
 // `resolveDownloaded` for a file before they take the shipped one.
-import { asFolder, isSafeEntryPath, STAGING_FOLDER } from './assetPath';
+import { asFolder, isSafeEntryPath, JOURNAL_NAME, STAGING_FOLDER } from './assetPath';
 import { fileLayer, relativeParts, type FileLayer } from './fileLayer';
 import { logger } from './logger';
 import { localStore, type KeyValueStorage } from './storage';
@@ -42,6 +42,10 @@ export function applyStoredSearchPaths(files: FileLayer | null = fileLayer(), st
 export async function resolveDownloaded(relativePath: string, files: FileLayer | null = fileLayer()): Promise<Uint8Array | null> {
   if (!files || !isSafeEntryPath(relativePath)) return null;
   const writable = files.getWritablePath();
+  // While an update is being put in place its files are half moved: the shipped build only.
+  for (const sp of files.getSearchPaths()) {
+    if (await files.exists(`${asFolder(sp)}${STAGING_FOLDER}/${JOURNAL_NAME}`).catch(() => false)) return null;
+  }
   for (const sp of files.getSearchPaths()) {
     const folder = asFolder(sp);
     try {

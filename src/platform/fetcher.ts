@@ -11,6 +11,8 @@ export interface FetchResult {
 export interface FetchOptions {
   /** The download fails as soon as the body grows beyond this many bytes. */
   maxBytes?: number;
+  /** The download fails when it has not ended this many ms after it began, however steadily bytes arrive. */
+  deadlineMs?: number;
 }
 
 export interface Fetcher {
@@ -33,6 +35,10 @@ export class HttpFetcher implements Fetcher {
       timer = setTimeout(() => ctrl.abort(new Error(`no answer for ${this.idleTimeoutMs} ms`)), this.idleTimeoutMs);
     };
     arm();
+    const deadline =
+      options.deadlineMs === undefined
+        ? undefined
+        : setTimeout(() => ctrl.abort(new Error(`not done within ${options.deadlineMs} ms`)), options.deadlineMs);
     try {
       const res = await this.fetchImpl(url, {
         method: 'GET',
@@ -43,8 +49,12 @@ export class HttpFetcher implements Fetcher {
       });
       const body = await readBody(res, options.maxBytes ?? Infinity, ctrl, arm);
       return { status: res.status, body };
+    } catch (e) {
+      // An abort rejects with its reason; say which limit ended the download.
+      throw ctrl.signal.aborted && ctrl.signal.reason instanceof Error ? ctrl.signal.reason : e;
     } finally {
       clearTimeout(timer);
+      clearTimeout(deadline);
     }
   }
 }

@@ -1,4 +1,5 @@
 // Key-value local storage: localStorage in the browser, an in-memory store in Node.
+import { logger } from './logger';
 export interface KeyValueStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
@@ -54,4 +55,18 @@ export function localStore(): KeyValueStorage {
 /** Tests install their own store. */
 export function setLocalStore(s: KeyValueStorage): void {
   current = s;
+}
+
+/**
+ * Writes one key; answers false when local storage refuses it (full, or blocked), with a
+ * warning naming the key and the reason. Never throws.
+ */
+export function storeItem(key: string, value: string, store: KeyValueStorage = localStore()): boolean {
+  try {
+    store.setItem(key, value);
+    return true;
+  } catch (e) {
+    logger.warn(`[storage] ${key} not stored: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
+    return false;
+  }
 }

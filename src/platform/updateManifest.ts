@@ -9,6 +9,11 @@ export interface AssetEntry {
   /** Lowercase on parse, so comparisons do not depend on the case the server wrote. */
   md5: string;
   compressed?: boolean;
+  /**
+   * Of a stored manifest's archive: the entry paths its members were unpacked to, so a
+   * later version that drops or changes the archive removes them. Servers do not send it.
+   */
+  members?: string[];
 }
 
 /** What the verification step gets: the entry with its relative path. */
@@ -32,6 +37,18 @@ export type ParsedManifest = { ok: true; manifest: Manifest } | { ok: false; err
 
 /** Larger manifests are refused unread. */
 export const MAX_MANIFEST_BYTES = 16 * 1024 * 1024;
+/** What one manifest may make the app do (the whole build is about 400 files and 5 MB). */
+export const MAX_MANIFEST_ENTRIES = 20_000;
+export const MAX_DECLARED_BYTES = 512 * 1024 * 1024;
+/**
+ * A version is dot-separated decimal numbers, each of at most 9 digits (so every part is
+ * an exact number), at most 8 parts: nothing else can compare sensibly with the shipped one.
+ */
+const VERSION = /^\d{1,9}(\.\d{1,9}){0,7}$/;
+
+export function isValidVersion(v: unknown): v is string {
+  return typeof v === 'string' && VERSION.test(v);
+}
 
 const MD5_HEX = /^[0-9a-fA-F]{32}$/;
 
@@ -45,6 +62,7 @@ export function parseManifest(input: string | Uint8Array): ParsedManifest {
   if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return { ok: false, error: 'not a JSON object' };
   const o = raw as Record<string, unknown>;
   if (typeof o.version !== 'string' || o.version === '') return { ok: false, error: 'missing "version" text' };
+  if (!isValidVersion(o.version)) return { ok: false, error: `"version" ${JSON.stringify(String(o.version).slice(0, 40))} is not dot-separated decimal numbers` };
   const urls: Partial<ManifestUrls> = {};
   for (const k of ['packageUrl', 'remoteManifestUrl', 'remoteVersionUrl'] as const) {
     if (o[k] !== undefined && typeof o[k] !== 'string') return { ok: false, error: `"${k}" is not a text` };
@@ -53,18 +71,28 @@ export function parseManifest(input: string | Uint8Array): ParsedManifest {
   const assets = new Map<string, AssetEntry>();
   if (o.assets !== undefined) {
     if (!o.assets || typeof o.assets !== 'object' || Array.isArray(o.assets)) return { ok: false, error: '"assets" is not an object' };
-    for (const [path, e] of Object.entries(o.assets as Record<string, unknown>)) {
+    const list = Object.entries(o.assets as Record<string, unknown>);
+    if (list.length > MAX_MANIFEST_ENTRIES) return { ok: false, error: `${list.length} entries, more than ${MAX_MANIFEST_ENTRIES}` };
+    let declared = 0;
+    for (const [path, e] of list) {
       const entry = e as Record<string, unknown> | null;
       if (!entry || typeof entry !== 'object') return { ok: false, error: `asset ${JSON.stringify(path)} is not an object` };
-      const { size, md5, compressed } = entry;
+      const { size, md5, compressed, members } = entry;
       if (typeof size !== 'number' || !Number.isSafeInteger(size) || size < 0) {
         return { ok: false, error: `asset ${JSON.stringify(path)} has no valid "size"` };
       }
+      declared += size;
+      if (declared > MAX_DECLARED_BYTES) return { ok: false, error: `the entries declare more than ${MAX_DECLARED_BYTES} bytes` };
       if (typeof md5 !== 'string' || !MD5_HEX.test(md5)) return { ok: false, error: `asset ${JSON.stringify(path)} has no valid "md5"` };
       if (compressed !== undefined && typeof compressed !== 'boolean') {
         return { ok: false, error: `asset ${JSON.stringify(path)} has a non-boolean "compressed"` };
       }
-      assets.set(path, compressed ? { size, md5: md5.toLowerCase(), compressed: true } : { size, md5: md5.toLowerCase() });
+      if (members !== undefined && (!compressed || !Array.isArray(members) || members.some((m) => typeof m !== 'string'))) {
+        return { ok: false, error: `asset ${JSON.stringify(path)} has unusable "members"` };
+      }
+      const a: AssetEntry = compressed ? { size, md5: md5.toLowerCase(), compressed: true } : { size, md5: md5.toLowerCase() };
+      if (members !== undefined) a.members = [...(members as string[])];
+      assets.set(path, a);
     }
   }
   let searchPaths: string[] = [];
@@ -86,7 +114,12 @@ export function manifestToJson(m: Manifest, withAssets = true): string {
     version: m.version,
   };
   if (withAssets) {
-    head.assets = Object.fromEntries([...m.assets].map(([p, e]) => [p, e.compressed ? { ...e } : { size: e.size, md5: e.md5 }]));
+    head.assets = Object.fromEntries(
+      [...m.assets].map(([p, e]) => [
+        p,
+        e.compressed ? { size: e.size, md5: e.md5, compressed: true, ...(e.members ? { members: [...e.members] } : {}) } : { size: e.size, md5: e.md5 },
+      ]),
+    );
     head.searchPaths = [...m.searchPaths];
   }
   return `${JSON.stringify(head, null, 2)}\n`;

@@ -4,10 +4,10 @@
 // the removals and the new local manifest; applying it is repeatable, so an app that
 // stops half-way through finishes the same update at the next load. Without a journal
 // the staging folder holds an unfinished download, which is dropped: it applies nothing.
-import { asFolder, isSafeEntryPath, LOCAL_MANIFEST_NAME, STAGING_FOLDER } from './assetPath';
+import { asFolder, isSafeEntryPath, JOURNAL_NAME, LOCAL_MANIFEST_NAME, STAGING_FOLDER } from './assetPath';
 import type { FileLayer } from './fileLayer';
 import { logger } from './logger';
-import { parseManifest } from './updateManifest';
+import { parseManifest, type Manifest } from './updateManifest';
 
 export interface CommitJournal {
   /** Entry paths to move from the staging folder into the storage folder. */
@@ -34,7 +34,7 @@ export class UpdateStaging {
     return `${this.storage}${STAGING_FOLDER}/`;
   }
   private get journalPath(): string {
-    return `${this.folder}commit.json`;
+    return `${this.folder}${JOURNAL_NAME}`;
   }
   /** Where a downloaded entry waits; `entry` must be a safe entry path. */
   stagedPath(entry: string): string {
@@ -75,6 +75,15 @@ export class UpdateStaging {
     }
     await this.files.write(this.storage + LOCAL_MANIFEST_NAME, enc.encode(j.manifest));
     await this.clear();
+  }
+
+  /** The manifest of the update a readable journal would put in place, or null. */
+  async pendingManifest(): Promise<Manifest | null> {
+    if (!(await this.files.exists(this.journalPath).catch(() => false))) return null;
+    const j = await this.readJournal();
+    if (!j) return null;
+    const m = parseManifest(j.manifest);
+    return m.ok ? m.manifest : null;
   }
 
   private async readJournal(): Promise<CommitJournal | null> {

@@ -4,7 +4,7 @@
 // and restarts the app on the downloaded files; and the support screen, opened from the
 // home menu, shows the account number the login stored. The build points at this file's
 // own login and update servers; 1.0.1 is a copy of it with new code and a new picture.
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -53,6 +53,33 @@ function makeNextVersion(from: string, to: string, urls: AppSettings['update']):
   const pic = join(to, ...PICTURE.split('/'));
   writeFileSync(pic, readFileSync(pic, 'utf8').replaceAll('#F6A04D', '#4CB963').replaceAll('#E9893B', '#2E9444'));
   writeManifests(to, { version: '1.0.1', update: urls });
+  return to;
+}
+
+/** `to`'s JavaScript files and its page, with `from` replaced by `to` in each. */
+function replaceInCode(dir: string, from: string, to: string): void {
+  const assets = join(dir, 'assets');
+  const files = [join(dir, 'index.html'), ...readdirSync(assets).filter((f) => f.endsWith('.js')).map((f) => join(assets, f))];
+  for (const f of files) writeFileSync(f, readFileSync(f, 'utf8').replaceAll(from, to));
+}
+
+/** 1.0.1 whose page changed too, so the download holds the entry page. */
+function makeNextVersionWithPage(from: string, to: string, urls: AppSettings['update']): string {
+  makeNextVersion(from, to, urls);
+  writeFileSync(join(to, 'index.html'), readFileSync(join(to, 'index.html'), 'utf8') + '<!-- 1.0.1 -->\n');
+  writeManifests(to, { version: '1.0.1', update: urls });
+  return to;
+}
+
+/** A newer shipped build: `from` at `version`, its entry chunk renamed (the old name is gone). */
+function makeShippedBuild(from: string, to: string, version: string, urls: AppSettings['update']): string {
+  cpSync(from, to, { recursive: true });
+  const entry = /src="\.\/assets\/(index-[^"]+\.js)"/.exec(readFileSync(join(to, 'index.html'), 'utf8'))![1]!;
+  const renamed = entry.replace('index-', 'index-next-');
+  renameSync(join(to, 'assets', entry), join(to, 'assets', renamed));
+  replaceInCode(to, entry, renamed);
+  replaceInCode(to, SETTINGS_VERSION, `version:"${version}",platform:`);
+  writeManifests(to, { version, update: urls });
   return to;
 }
 
@@ -228,6 +255,89 @@ describe('an update from 1.0.0 to 1.0.1', () => {
     expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     await context.close();
   });
+});
+
+describe('a newer build shipped over a hot update', () => {
+  it('1.0.0 updated to 1.0.1, then 1.1.0 shipped: the app starts on 1.1.0 and the old download goes', async () => {
+    const urls = JSON.parse(readFileSync(join(v100, 'project.manifest'), 'utf8')) as AppSettings['update'];
+    const withPage = makeNextVersionWithPage(v100, join(tmp, 'v101-page'), { packageUrl: urls.packageUrl, remoteManifestUrl: urls.remoteManifestUrl, remoteVersionUrl: urls.remoteVersionUrl });
+    const v110 = makeShippedBuild(v100, join(tmp, 'v110'), '1.1.0', { packageUrl: urls.packageUrl, remoteManifestUrl: urls.remoteManifestUrl, remoteVersionUrl: urls.remoteVersionUrl });
+    // The page may talk only to itself and the servers of its settings, and runs no blob: code.
+    const csp = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(readFileSync(join(v100, 'index.html'), 'utf8'))![1]!;
+    expect(csp).toContain("script-src 'self';");
+    const connect = /connect-src ([^;]+)/.exec(csp)![1]!.trim().split(/\s+/);
+    expect(connect[0]).toBe("'self'");
+    expect(connect).toEqual(expect.arrayContaining([new URL(login.apiBase).origin, new URL(update.url).origin]));
+    expect(connect.every((src) => src === "'self'" || /^https?:\/\/[^/*]+$/.test(src))).toBe(true);
+    update.setRoot(withPage);
+    const s = await freshProfile();
+    const { page, logs } = s;
+    const version = (v: string) => page.waitForFunction((t) => document.querySelector('[data-name="Label_v"]')?.textContent === t, v, { timeout: 20_000 });
+    try {
+      await page.goto(app.url);
+      await page.waitForEvent('load', { timeout: 30_000 }); // the restart after the update
+      await version('V:1.0.1');
+      await node(page, 'Tishi_first_alert').waitFor({ state: 'visible', timeout: 15_000 });
+      expect(await storageItem(page, 'HotUpdateSearchPaths')).not.toBeNull();
+
+      // What the boot loader never answers from the downloads, whatever the spelling.
+      const get = (path: string) => page.evaluate(async (p) => {
+        const r = await fetch(p, { cache: 'no-store' });
+        return `${r.status} ${await r.text()}`;
+      }, path);
+      const putFile = (parts: string[], text: string) => page.evaluate(async ([ps, t]) => {
+        let d = await navigator.storage.getDirectory();
+        for (const p of ps.slice(0, -1)) d = await d.getDirectoryHandle(p, { create: true });
+        const w = await (await d.getFileHandle(ps[ps.length - 1]!, { create: true })).createWritable();
+        await w.write(t);
+        await w.close();
+      }, [parts, text] as const);
+      const dropFile = (parts: string[]) => page.evaluate(async (ps) => {
+        let d = await navigator.storage.getDirectory();
+        for (const p of ps.slice(0, -1)) d = await d.getDirectoryHandle(p);
+        await d.removeEntry(ps[ps.length - 1]!);
+      }, parts);
+      expect(JSON.parse((await get('./%70roject.manifest')).slice(4)).version).toBe('1.0.0');
+      await putFile(['zezezaduv-remote-asset', '.update-staging', 'files', 'staged.html'], 'staged, not applied');
+      expect(await get('./.update-staging/files/staged.html')).toMatch(/^404 /);
+      expect(await get('./%2Eupdate-staging/files/staged.html')).toMatch(/^404 /);
+      // While an update is being put in place, the page gets the shipped build only.
+      expect(await get('./index.html')).toContain('<!-- 1.0.1 -->');
+      await putFile(['zezezaduv-remote-asset', '.update-staging', 'commit.json'], '{}');
+      expect(await get('./index.html')).not.toContain('<!-- 1.0.1 -->');
+      await dropFile(['zezezaduv-remote-asset', '.update-staging', 'commit.json']);
+      expect(await get('./index.html')).toContain('<!-- 1.0.1 -->');
+
+      // The same origin now ships 1.1.0, whose entry chunk has a new name.
+      const port = app.port;
+      await app.close();
+      app = await startStaticServer(v110, port);
+      await page.reload();
+      await version('V:1.1.0');
+      await node(page, 'Tishi_first_alert').waitFor({ state: 'visible', timeout: 15_000 });
+      expect(await storageItem(page, 'HotUpdateSearchPaths')).toBeNull();
+      const left = await page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        try {
+          await root.getDirectoryHandle('zezezaduv-remote-asset');
+          return true;
+        } catch {
+          return false;
+        }
+      });
+      expect(left).toBe(false);
+      await page.reload();
+      await version('V:1.1.0');
+      await s.shot('shipped-over-update');
+      expect(logs.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    } finally {
+      const port = app.port;
+      await app.close();
+      app = await startStaticServer(v100, port);
+      update.setRoot(v101);
+      await s.context.close();
+    }
+  }, 120_000);
 });
 
 // The support screen is opened from the home menu; while that scene is absent from the

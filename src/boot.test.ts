@@ -1,0 +1,36 @@
+// The boot step with an update that was stopped while being put in place.
+import { afterEach, expect, it, vi } from 'vitest';
+import { boot, setBootShippedFiles } from './boot';
+import { game } from './engine/game';
+import { DOWNLOADS_FOLDER } from './platform/bootDownloads';
+import { setFileLayer } from './platform/fileLayer';
+import { MemoryFileLayer } from './platform/fileLayerMemory';
+import { logger } from './platform/logger';
+import { MemoryShippedFiles } from './platform/shippedFiles';
+import { MemoryStorage, setLocalStore } from './platform/storage';
+
+afterEach(() => {
+  setFileLayer(null);
+  setBootShippedFiles(null);
+  game.setRestartHandler(null);
+});
+
+const head = (version: string) => JSON.stringify({ packageUrl: '', remoteManifestUrl: '', remoteVersionUrl: '', version, assets: {}, searchPaths: [] });
+
+it('finishes the update first and starts again, so the app runs on that one version', async () => {
+  const files = new MemoryFileLayer('/mem/');
+  const storage = `/mem/${DOWNLOADS_FOLDER}/`;
+  await files.write(`${storage}.update-staging/files/index.html`, new TextEncoder().encode('page of 1.0.2'));
+  const journal = { moves: ['index.html'], removes: [], manifest: head('1.0.2') };
+  await files.write(`${storage}.update-staging/commit.json`, new TextEncoder().encode(JSON.stringify(journal)));
+  setFileLayer(files);
+  setLocalStore(new MemoryStorage());
+  setBootShippedFiles(new MemoryShippedFiles({ 'version.manifest': head('1.0.0') }));
+  const restart = vi.fn();
+  game.setRestartHandler(restart);
+  const cap = logger.capture();
+  await boot().finally(() => cap.stop());
+  expect(restart).toHaveBeenCalledTimes(1);
+  expect(new TextDecoder().decode((await files.read(`${storage}index.html`))!)).toBe('page of 1.0.2');
+  expect(await files.exists(`${storage}.update-staging/commit.json`)).toBe(false);
+});

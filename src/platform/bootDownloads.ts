@@ -1,0 +1,72 @@
+// Before the first scene: the downloads are kept only when they were made for the build
+// shipped now (the stored manifest is newer than the shipped one, the rule the updater
+// applies when it loads); an update stopped while being put in place is finished first.
+// Otherwise the downloads are removed with the stored search paths. Done flags and user
+// records are other keys and are never touched here.
+import { LOCAL_MANIFEST_NAME } from './assetPath';
+import type { FileLayer } from './fileLayer';
+import { logger } from './logger';
+import type { ShippedFiles } from './shippedFiles';
+import { readStoredSearchPaths, SEARCH_PATHS_KEY } from './bootPaths';
+import { LocalManifest } from './localManifest';
+import type { KeyValueStorage } from './storage';
+import { isValidVersion, parseManifest } from './updateManifest';
+import { UpdateStaging } from './updateStaging';
+import { compareVersions } from './versionCompare';
+
+const VERSION_MANIFEST_NAME = 'version.manifest';
+
+/** The folder under the writable path where downloads are kept. */
+export const DOWNLOADS_FOLDER = 'zezezaduv-remote-asset';
+
+/** Whether downloads of version `stored` may run with the build of version `shipped`. */
+export function downloadsFitBuild(shipped: string | null, stored: string | null): boolean {
+  if (!isValidVersion(shipped) || !isValidVersion(stored)) return false;
+  return compareVersions(stored, shipped) > 0;
+}
+
+export type DownloadsOutcome = 'none' | 'kept' | 'finished' | 'removed';
+
+async function versionIn(bytes: Uint8Array | null): Promise<string | null> {
+  if (!bytes) return null;
+  const m = parseManifest(bytes);
+  return m.ok ? m.manifest.version : null;
+}
+
+/**
+ * Settles the downloads against the shipped build. 'finished': an update stopped while
+ * being put in place was completed now, so the page must load again to run one version.
+ */
+export async function settleDownloads(files: FileLayer, shipped: ShippedFiles, store: KeyValueStorage): Promise<DownloadsOutcome> {
+  const storage = `${files.getWritablePath() || '/'}${DOWNLOADS_FOLDER}/`;
+  // The small version manifest says the shipped version as well as the project manifest.
+  const shippedVersion =
+    (await versionIn(await shipped.read(VERSION_MANIFEST_NAME).catch(() => null))) ??
+    (await versionIn(await shipped.read(LOCAL_MANIFEST_NAME).catch(() => null)));
+  if (shippedVersion === null) {
+    // Without the shipped manifest nothing can be judged; the boot loader serves the build.
+    logger.warn('[Boot] the shipped manifest cannot be read; downloads left as they are');
+    return 'none';
+  }
+  const staging = new UpdateStaging(files, storage);
+  const pending = await staging.pendingManifest();
+  const journal = pending?.version ?? null;
+  let finished = false;
+  if (pending && downloadsFitBuild(shippedVersion, pending.version)) {
+    await staging.resume();
+    finished = true;
+    // The update stopped before the screen stored its search paths: store them as it does.
+    const current = readStoredSearchPaths(store) ?? [];
+    if (!current.includes(storage)) {
+      const paths = [...new LocalManifest(pending, storage).getSearchPaths(), ...current];
+      store.setItem(SEARCH_PATHS_KEY, JSON.stringify(paths));
+    }
+  }
+  const stored = await versionIn(await files.read(storage + LOCAL_MANIFEST_NAME).catch(() => null));
+  if (stored === null && journal === null && !(await files.exists(storage).catch(() => false))) return 'none';
+  if (downloadsFitBuild(shippedVersion, stored)) return finished ? 'finished' : 'kept';
+  logger.log(`[Boot] downloads of ${stored ?? 'no readable version'} were not made for the shipped ${shippedVersion}; removing them`);
+  await files.remove(storage);
+  store.removeItem(SEARCH_PATHS_KEY);
+  return 'removed';
+}

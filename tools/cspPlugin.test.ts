@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { connectSources } from './cspPlugin';
+
+describe('connectSources', () => {
+  it('names the page itself and each distinct server origin of the settings once', () => {
+    expect(
+      connectSources({
+        loginApiBase: 'https://login.example.cn/api/login',
+        gatewayUrl: 'https://login.example.cn:8443/api/user/weiXin',
+        update: { packageUrl: 'https://cdn.example.cn/app/', remoteManifestUrl: 'https://cdn.example.cn/app/project.manifest', remoteVersionUrl: 'https://cdn.example.cn/app/version.manifest' },
+      }),
+    ).toBe("'self' https://login.example.cn https://login.example.cn:8443 https://cdn.example.cn");
+  });
+
+  it.each([
+    ['no URLs', {}],
+    ['texts that are no URL', { loginApiBase: 'not a url', gatewayUrl: '' }],
+    ['other schemes', { loginApiBase: 'javascript:alert(1)', gatewayUrl: 'data:text/plain,x', update: { packageUrl: 'file:///etc/' } }],
+    ['values that are no text', { loginApiBase: 5, update: { packageUrl: null } }],
+  ])('%s: only the page itself', (_what, s) => {
+    expect(connectSources(s as Parameters<typeof connectSources>[0])).toBe("'self'");
+  });
+});
