@@ -5,6 +5,7 @@
 // every example sentence uses its headword. Each failure names the unit and the entry.
 import { describe, it, expect } from 'vitest';
 import { parseXml } from '../../platform/xml';
+import { divisions } from '../testing/syllableDivisions';
 
 interface Unit {
   key: string;
@@ -41,38 +42,6 @@ const escape = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // ---------------------------------------------------------------------------
 // Syllable divisions
-
-/**
- * The division of each word of an entry, as "chunk-chunk", aligned with the words of
- * the `word` field (a phrase's words may be joined by the same separator as the
- * syllables). Null when the syllables spell another text, as for an abbreviation
- * divided by its full form.
- */
-function divisions(word: string, syllables: string): { word: string; division: string }[] | null {
-  const body = syllables.replace(/^(音节划分：|记忆：)/, '').replace(/ /g, '');
-  const words = word
-    .replace(/ \(.*\)$/, '')
-    .split(/[\s/-]+|\.\.\./)
-    .filter(Boolean);
-  const out: { word: string; division: string }[] = [];
-  let i = 0;
-  for (const w of words) {
-    let division = '';
-    for (let n = 0; n < w.length; ) {
-      const ch = body[i++];
-      if (ch === undefined) return null;
-      if (ch === '/' || ch === '-') {
-        if (n > 0) division += '-';
-      } else if (ch.toLowerCase() === w[n]!.toLowerCase()) {
-        division += ch;
-        n++;
-      } else return null;
-    }
-    while (body[i] === '/' || body[i] === '-') i++;
-    out.push({ word: w, division });
-  }
-  return i === body.length ? out : null;
-}
 
 /**
  * Entries whose cut is fixed apart from the word's other entries: the grade-6 unit

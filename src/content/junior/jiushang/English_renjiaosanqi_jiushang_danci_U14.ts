@@ -176,7 +176,7 @@ const XML_DATA = `
     <title>
         <word>senior</word>
         <word_meaning>高年级的</word_meaning>
-        <syllable_division>音节划分：sen-ior</syllable_division>
+        <syllable_division>音节划分：se-nior</syllable_division>
         <sentence>She is a senior student.</sentence>
         <sentence_meaning>她是一名高年级学生。</sentence_meaning>
     </title>

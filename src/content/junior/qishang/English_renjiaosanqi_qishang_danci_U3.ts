@@ -570,7 +570,7 @@ really
 真正地；确实
     </word_meaning>
     <syllable_division>
-音节划分：re-al-ly
+音节划分：real-ly
     </syllable_division>
     <sentence>
 I really like my new school.

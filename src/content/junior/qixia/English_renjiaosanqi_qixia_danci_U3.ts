@@ -642,7 +642,7 @@ really
 真正地
     </word_meaning>
     <syllable_division>
-音节划分：re-al-ly
+音节划分：real-ly
     </syllable_division>
     <sentence>
 I really like my new bike.

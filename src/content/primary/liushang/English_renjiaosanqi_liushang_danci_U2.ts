@@ -174,7 +174,7 @@ Australia
 澳大利亚
     </word_meaning>
     <syllable_division>
-音节划分：Aus/tra/li/a
+音节划分：Aus/tra/lia
     </syllable_division>
     <sentence>
 People drive on the left in Australia.

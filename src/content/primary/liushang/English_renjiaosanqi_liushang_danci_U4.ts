@@ -12,7 +12,7 @@ library
 图书馆
     </word_meaning>
     <syllable_division>
-音节划分：li/bra/ry
+音节划分：li/brar/y
     </syllable_division>
     <sentence>
 We can borrow books from the library.

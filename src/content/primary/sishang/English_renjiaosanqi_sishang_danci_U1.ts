@@ -138,7 +138,7 @@ computer
 电脑
     </word_meaning>
     <syllable_division>
-音节划分：com/pu/ter
+音节划分：com/put/er
     </syllable_division>
     <sentence>
 The computer is new.

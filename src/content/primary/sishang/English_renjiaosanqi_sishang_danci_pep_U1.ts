@@ -120,7 +120,7 @@ computer
 电脑
     </word_meaning>
     <syllable_division>
-记忆：com-pu-ter
+记忆：com-put-er
     </syllable_division>
     <sentence>
 We have a new computer.

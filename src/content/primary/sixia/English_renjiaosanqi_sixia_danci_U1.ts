@@ -12,7 +12,7 @@ library
 图书馆
     </word_meaning>
     <syllable_division>
-音节划分：li/bra/ry
+音节划分：li/brar/y
     </syllable_division>
     <sentence>
 Where is the library?
@@ -138,7 +138,7 @@ computer room
 计算机房
     </word_meaning>
     <syllable_division>
-音节划分：com/pu/ter/room
+音节划分：com/put/er/room
     </syllable_division>
     <sentence>
 The computer room is big.

@@ -66,7 +66,7 @@ library
 图书馆
     </word_meaning>
     <syllable_division>
-记忆：li-bra-ry
+记忆：li-brar-y
     </syllable_division>
     <sentence>
 Let's go to the library.
@@ -102,7 +102,7 @@ computer room
 计算机房
     </word_meaning>
     <syllable_division>
-记忆：com-pu-ter room
+记忆：com-put-er room
     </syllable_division>
     <sentence>
 Is that the computer room?

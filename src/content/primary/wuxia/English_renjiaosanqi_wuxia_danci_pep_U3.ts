@@ -174,7 +174,7 @@ Easter
 复活节
     </word_meaning>
     <syllable_division>
-记忆：East-er
+记忆：Eas-ter
     </syllable_division>
     <sentence>
 Easter is in March or April.
