@@ -24,7 +24,7 @@ I: 代词，"我"
 exercise: 动词，"锻炼"
 every day: 名词短语，"每天"
     </sentence_analysis>
-    <sentence_structure>主语(I)+谓语(exercise)+频率状语(every day)</sentence_structure>
+    <sentence_structure>主语(I)+谓语(exercise)+状语(every day)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -37,7 +37,7 @@ you: 代词，"你"
 ever: 频率副词，"曾经"
 go shopping: 动词短语，"去购物"
     </sentence_analysis>
-    <sentence_structure>助动词(Do)+主语(you)+频率状语(ever)+谓语(go shopping)</sentence_structure>
+    <sentence_structure>助动词(Do)+主语(you)+状语(ever)+谓语(go shopping)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

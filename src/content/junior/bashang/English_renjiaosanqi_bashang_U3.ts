@@ -37,7 +37,7 @@ is: 系动词，"是"
 more outgoing: 形容词比较级，"更外向的"
 than Jim: 介词短语，"比吉姆"
     </sentence_analysis>
-    <sentence_structure>主语(Who)+系动词(is)+表语(more outgoing than Jim)</sentence_structure>
+    <sentence_structure>疑问词(Who)+系动词(is)+表语(more outgoing than Jim)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

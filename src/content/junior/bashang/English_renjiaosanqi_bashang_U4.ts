@@ -24,7 +24,7 @@ is: 系动词，"是"
 the most popular: 形容词最高级，"最受欢迎的"
 clothes store: 名词短语，"服装店"
     </sentence_analysis>
-    <sentence_structure>主语(Which)+系动词(is)+表语(the most popular clothes store)</sentence_structure>
+    <sentence_structure>疑问词(Which)+系动词(is)+表语(the most popular clothes store)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -27,15 +27,15 @@ a cold: 感冒，名词短语
 </title>
 
 <title>
-    <sentence>You should drink hot tea.</sentence>
-    <sentence_meaning>你应该喝热茶。</sentence_meaning>
+    <sentence>You should keep yourself warm.</sentence>
+    <sentence_meaning>你应该注意保暖。</sentence_meaning>
     <sentence_analysis>
 You: 你，代词
-should: 应该，情态动词
-drink: 喝，动词
-hot tea: 热茶，名词短语
+should keep: 应该保持，情态动词短语
+yourself: 你自己，反身代词
+warm: 暖和的，形容词
     </sentence_analysis>
-    <sentence_structure>主语You + 情态动词should + 谓语drink + 宾语hot tea</sentence_structure>
+    <sentence_structure>主语You + 谓语should keep + 宾语yourself + 宾补warm</sentence_structure>
     <question_eye></question_eye>
 </title>
 

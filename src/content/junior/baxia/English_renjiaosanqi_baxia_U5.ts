@@ -67,14 +67,14 @@ to exercise: 锻炼，不定式
 </title>
 
 <title>
-    <sentence>She should rest for two days.</sentence>
-    <sentence_meaning>她应该休息两天。</sentence_meaning>
+    <sentence>The doctor told her to rest for two days.</sentence>
+    <sentence_meaning>医生让她休息两天。</sentence_meaning>
     <sentence_analysis>
-She: 她，代词
-should rest: 应该休息，情态动词短语
-for two days: 两天，介词短语
+The doctor: 医生，名词短语
+told her: 告诉她，动词短语
+to rest for two days: 休息两天，不定式短语
     </sentence_analysis>
-    <sentence_structure>主语She + 情态动词should + 谓语rest + 时间状语for two days</sentence_structure>
+    <sentence_structure>主语The doctor + 谓语told + 宾语her + 宾语补足语to rest for two days</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -11,7 +11,7 @@ Have you read: 你读过，现在完成时疑问结构
 Treasure Island: 金银岛，书名
 yet: 已经/还，副词
     </sentence_analysis>
-    <sentence_structure>助动词Have + 主语you + 谓语read + 宾语Treasure Island + 时间状语yet</sentence_structure>
+    <sentence_structure>助动词Have + 主语you + 谓语read + 宾语Treasure Island + 状语yet</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -24,7 +24,7 @@ have: 构成现在完成时，助动词
 already: 已经，副词
 finished the book: 读完这本书，动词短语
     </sentence_analysis>
-    <sentence_structure>主语I + 谓语have finished + 宾语the book + 时间状语already</sentence_structure>
+    <sentence_structure>主语I + 谓语have finished + 宾语the book + 状语already</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -51,7 +51,7 @@ have: 构成现在完成时，助动词
 never: 从不，副词
 heard of that writer: 听说过那位作家，动词短语
     </sentence_analysis>
-    <sentence_structure>主语We + 谓语have heard of + 宾语that writer + 频率状语never</sentence_structure>
+    <sentence_structure>主语We + 谓语have heard of + 宾语that writer + 状语never</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -63,7 +63,7 @@ He: 他，代词
 hasn't finished it: 没有读完它，现在完成时否定
 yet: 还，副词
     </sentence_analysis>
-    <sentence_structure>主语He + 谓语hasn't finished it + 时间状语yet</sentence_structure>
+    <sentence_structure>主语He + 谓语hasn't finished it + 状语yet</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -77,7 +77,7 @@ already: 已经，副词
 returned: 归还，过去分词
 the books: 这些书，名词短语
     </sentence_analysis>
-    <sentence_structure>主语They + 谓语have returned + 宾语the books + 时间状语already</sentence_structure>
+    <sentence_structure>主语They + 谓语have returned + 宾语the books + 状语already</sentence_structure>
     <question_eye></question_eye>
 </title>
 

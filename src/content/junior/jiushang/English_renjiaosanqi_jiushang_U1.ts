@@ -13,7 +13,7 @@ English: 名词，"英语"
 by watching movies: 介词短语，"通过看电影"
 every week: 名词短语，"每周"
     </sentence_analysis>
-    <sentence_structure>主语(We)+谓语(learn)+宾语(English)+方式状语(by watching movies)+频率状语(every week)</sentence_structure>
+    <sentence_structure>主语(We)+谓语(learn)+宾语(English)+方式状语(by watching movies)+状语(every week)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -52,7 +52,7 @@ I: 代词，"我"
 improve: 动词，"提高"
 my pronunciation: 名词短语，"我的发音"
     </sentence_analysis>
-    <sentence_structure>疑问副词(How)+情态动词(can)+主语(I)+谓语(improve)+宾语(my pronunciation)</sentence_structure>
+    <sentence_structure>方式状语(How)+情态动词(can)+主语(I)+谓语(improve)+宾语(my pronunciation)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

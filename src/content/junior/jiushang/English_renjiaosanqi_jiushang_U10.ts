@@ -65,7 +65,7 @@ supposed: 过去分词
 say hello: 动词短语
 when we arrive: 时间状语从句
     </sentence_analysis>
-    <sentence_structure>主语(We)+系动词(are)+表语(supposed to say hello)+时间状语从句(when we...)</sentence_structure>
+    <sentence_structure>主语(We)+系动词(are)+表语(supposed to say hello)+时间从句(when we...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -79,7 +79,7 @@ you: 人称代词作主语
 do: 动词原形
 when: 引导时间状语从句
     </sentence_analysis>
-    <sentence_structure>疑问词(What)+谓语(are...supposed to do)+时间状语从句(when you...)</sentence_structure>
+    <sentence_structure>疑问词(What)+谓语(are...supposed to do)+时间从句(when you...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 </book>

@@ -13,7 +13,7 @@ happened to: 动词短语一般过去时
 you: 人称代词作宾语
 this morning: 名词短语作时间状语
     </sentence_analysis>
-    <sentence_structure>主语(What)+谓语(happened to you)+时间状语(this morning)</sentence_structure>
+    <sentence_structure>疑问词(What)+谓语(happened to you)+时间状语(this morning)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -62,14 +62,14 @@ missed the bus: 一般过去时
 </title>
 
 <title>
-    <sentence>We stayed at home because of the rain.</sentence>
-    <sentence_meaning>因为下雨我们待在家里</sentence_meaning>
+    <sentence>We were late because of the rain.</sentence>
+    <sentence_meaning>因为下雨我们迟到了</sentence_meaning>
     <sentence_analysis>
 We: 人称代词作主语
-stayed at home: 一般过去时
+were late: 系表结构
 because of the rain: 介词短语作原因状语
     </sentence_analysis>
-    <sentence_structure>主语(We)+谓语(stayed at home)+原因状语(because of...)</sentence_structure>
+    <sentence_structure>主语(We)+系表结构(were late)+原因状语(because of...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -19,16 +19,16 @@ in Grade 7: 介词短语作时间状语
 </title>
 
 <title>
-    <sentence>We have learned a lot over the past three years.</sentence>
-    <sentence_meaning>在过去的三年里我们学到了很多</sentence_meaning>
+    <sentence>It has been great to study here for three years.</sentence>
+    <sentence_meaning>在这里学习的三年一直很美好</sentence_meaning>
     <sentence_analysis>
-We: 人称代词作主语
-have learned: 现在完成时
-a lot: 名词短语作宾语
-over: 介词
-the past three years: 名词短语
+It: 形式主语
+has been: 现在完成时的系动词
+great: 形容词作表语
+to study here: 不定式短语作真实主语
+for three years: 介词短语作时间状语
     </sentence_analysis>
-    <sentence_structure>主语(We)+谓语(have learned a lot)+时间状语(over the...)</sentence_structure>
+    <sentence_structure>形式主语(It)+系表结构(has been great)+真实主语(to study here...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -41,7 +41,7 @@ will: 助动词表示将来
 miss: 动词原形
 my teachers and classmates: 并列名词短语作宾语
     </sentence_analysis>
-    <sentence_structure>主语(I)+谓语(will miss)+宾语(my teachers...)</sentence_structure>
+    <sentence_structure>主语(I)+谓语(will miss)+并列宾语(my teachers...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -12,7 +12,7 @@ used to: 动词短语，"过去常常"
 be: 系动词，"是"
 afraid of the dark: 形容词短语，"害怕黑暗"
     </sentence_analysis>
-    <sentence_structure>主语(I)+谓语(used to be)+表语(afraid of the dark)</sentence_structure>
+    <sentence_structure>主语(I)+系动词(used to be)+表语(afraid of the dark)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -13,7 +13,7 @@ was: 助动词，一般过去时被动语态
 the telephone: 名词短语，作主语
 invented: 过去分词，构成被动语态
     </sentence_analysis>
-    <sentence_structure>疑问副词(When)+助动词(was)+主语(the telephone)+谓语被动式(invented)</sentence_structure>
+    <sentence_structure>疑问副词(When)+助动词(was)+主语(the telephone)+过去分词(invented)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -13,7 +13,7 @@ should be allowed: 含情态动词的被动语态
 to choose: 动词不定式
 their own clothes: 名词短语作宾语
     </sentence_analysis>
-    <sentence_structure>主语(Teenagers)+谓语被动式(should be allowed)+谓语补足语(to choose their own clothes)</sentence_structure>
+    <sentence_structure>主语(Teenagers)+复合谓语(should be allowed)+谓语补足语(to choose their own clothes)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -54,7 +54,7 @@ shouldn't be: 否定情态动词短语
 too tired: 副词+形容词
 in the morning: 介词短语作时间状语
     </sentence_analysis>
-    <sentence_structure>主语(Students)+谓语(shouldn't be)+表语(too tired)+时间状语(in the...)</sentence_structure>
+    <sentence_structure>主语(Students)+系动词(shouldn't be)+表语(too tired)+时间状语(in the...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

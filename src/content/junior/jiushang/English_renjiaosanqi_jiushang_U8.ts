@@ -39,7 +39,7 @@ can't: 否定情态动词表示否定推测
 be: 系动词原形
 Jack's hat: 名词所有格短语作表语
     </sentence_analysis>
-    <sentence_structure>主语(This)+谓语(can't be)+表语(Jack's hat)</sentence_structure>
+    <sentence_structure>主语(This)+系动词(can't be)+表语(Jack's hat)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -51,7 +51,7 @@ Linda: 专有名词作主语
 might be: 情态动词表示可能推测
 at the library: 介词短语作表语
     </sentence_analysis>
-    <sentence_structure>主语(Linda)+谓语(might be)+表语(at the library)</sentence_structure>
+    <sentence_structure>主语(Linda)+系动词(might be)+表语(at the library)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -63,7 +63,7 @@ Carol: 专有名词作主语
 must be: 情态动词表示肯定推测
 very tired: 形容词短语作表语
     </sentence_analysis>
-    <sentence_structure>主语(Carol)+谓语(must be)+表语(very tired)</sentence_structure>
+    <sentence_structure>主语(Carol)+系动词(must be)+表语(very tired)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -13,7 +13,7 @@ do: "助动词"
 you: "你"，主语
 get to school: "到达学校"，谓语
     </sentence_analysis>
-    <sentence_structure>疑问副词(How)+助动词(do)+主语(you)+谓语(get to school)</sentence_structure>
+    <sentence_structure>疑问词(How)+助动词(do)+主语(you)+谓语(get to school)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -39,7 +39,7 @@ does: "助动词(第三人称单数)"
 your father: "你爸爸"，主语
 get to work: "去上班"，谓语
     </sentence_analysis>
-    <sentence_structure>疑问副词(How)+助动词(does)+主语(your father)+谓语(get to work)</sentence_structure>
+    <sentence_structure>疑问词(How)+助动词(does)+主语(your father)+谓语(get to work)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
