@@ -68,16 +68,16 @@ seats: 名词，"座位"
 </title>
 
 <title>
-    <sentence>Jack dances the best in our school this year.</sentence>
-    <sentence_meaning>今年杰克在我们学校跳舞跳得最好。</sentence_meaning>
+    <sentence>He dances the best in our school this year.</sentence>
+    <sentence_meaning>今年他在我们学校跳舞跳得最好。</sentence_meaning>
     <sentence_analysis>
-Jack: 名词，"杰克"
+He: 代词，"他"
 dances: 动词，"跳舞"
 the best: 副词最高级，"最好地"
 in our school: 介词短语，"在我们学校"
 this year: 名词短语，"今年"
     </sentence_analysis>
-    <sentence_structure>主语(Jack)+谓语(dances)+方式状语(the best)+地点状语(in our school)+时间状语(this year)</sentence_structure>
+    <sentence_structure>主语(He)+谓语(dances)+方式状语(the best)+地点状语(in our school)+时间状语(this year)</sentence_structure>
     <question_eye></question_eye>
 </title>
 </book>

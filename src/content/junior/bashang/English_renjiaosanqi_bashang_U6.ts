@@ -7,7 +7,7 @@ const XML_DATA = `
     <sentence>I'm going to be an engineer.</sentence>
     <sentence_meaning>我打算成为一名工程师。</sentence_meaning>
     <sentence_analysis>
-I'm: 缩略形式，"我是"（I am的缩写）
+I'm: 缩略形式，"我"（I am的缩写）
 going to: 将来时结构，"打算/将要"
 be: 系动词，"成为"
 an engineer: 名词短语，"一名工程师"
@@ -61,7 +61,7 @@ grow up: 动词短语，"长大"
     <sentence>He's going to take acting lessons.</sentence>
     <sentence_meaning>他打算去上表演课。</sentence_meaning>
     <sentence_analysis>
-He's: 缩略形式，"他是"（He is的缩写）
+He's: 缩略形式，"他"（He is的缩写）
 going to: 将来时结构，"打算/将要"
 take: 动词，"上课"
 acting lessons: 名词短语，"表演课"

@@ -16,15 +16,15 @@ a headache: 头疼，名词短语
 </title>
 
 <title>
-    <sentence>You should see a dentist.</sentence>
-    <sentence_meaning>你应该去看牙医。</sentence_meaning>
+    <sentence>You should see a dentist at the hospital.</sentence>
+    <sentence_meaning>你应该去医院看牙医。</sentence_meaning>
     <sentence_analysis>
 You: 你，代词
-should: 应该，情态动词
-see: 看病，动词
+should see: 应该去看，情态动词短语
 a dentist: 牙医，名词短语
+at the hospital: 在医院，介词短语
     </sentence_analysis>
-    <sentence_structure>主语You + 情态动词should + 谓语see + 宾语a dentist</sentence_structure>
+    <sentence_structure>主语You + 谓语should see + 宾语a dentist + 地点状语at the hospital</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -45,7 +45,7 @@ now: 现在，副词
     <sentence>I'm going to rest at home.</sentence>
     <sentence_meaning>我打算在家休息。</sentence_meaning>
     <sentence_analysis>
-I'm: 我是，I am的缩写
+I'm: 我，I am的缩写
 going to rest: 打算休息，将来时结构
 at home: 在家，介词短语
     </sentence_analysis>

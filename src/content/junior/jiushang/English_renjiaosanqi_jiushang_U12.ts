@@ -6,7 +6,7 @@ const XML_DATA = `
 <!-- Unit 12 -->
 <title>
     <sentence>What happened to you this morning?</sentence>
-    <sentence_meaning>今天早上你发生了什么事</sentence_meaning>
+    <sentence_meaning>你今天早上怎么了</sentence_meaning>
     <sentence_analysis>
 What: 疑问代词作主语
 happened to: 动词短语一般过去时

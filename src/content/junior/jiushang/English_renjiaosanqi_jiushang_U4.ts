@@ -5,7 +5,7 @@ const XML_DATA = `
 <book>
 <title>
     <sentence>I used to be afraid of the dark.</sentence>
-    <sentence_meaning>我过去常常怕黑</sentence_meaning>
+    <sentence_meaning>我以前怕黑</sentence_meaning>
     <sentence_analysis>
 I: 代词，"我"
 used to: 动词短语，"过去常常"

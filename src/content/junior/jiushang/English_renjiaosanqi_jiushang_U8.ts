@@ -68,15 +68,15 @@ very tired: 形容词短语作表语
 </title>
 
 <title>
-    <sentence>Whose is the red schoolbag under the desk?</sentence>
-    <sentence_meaning>桌子下面那个红色书包是谁的</sentence_meaning>
+    <sentence>Whose could the red schoolbag be?</sentence>
+    <sentence_meaning>那个红色书包可能是谁的</sentence_meaning>
     <sentence_analysis>
 Whose: 疑问代词作表语
-is: 系动词
+could: 情态动词表示可能推测
 the red schoolbag: 名词短语作主语
-under the desk: 介词短语作地点状语
+be: 系动词原形
     </sentence_analysis>
-    <sentence_structure>疑问代词(Whose)+系动词(is)+主语(the red...)+地点状语(under the desk)</sentence_structure>
+    <sentence_structure>疑问代词(Whose)+情态动词(could)+主语(the red...)+系动词(be)</sentence_structure>
     <question_eye></question_eye>
 </title>
 </book>

@@ -7,7 +7,7 @@ const XML_DATA = `
     <sentence>When is your birthday?</sentence>
     <sentence_meaning>你的生日是什么时候？</sentence_meaning>
     <sentence_analysis>
-When: "什么时候"，疑问副词
+When: "什么时候"，表语
 is: "是"，系动词
 your birthday: "你的生日"，主语
     </sentence_analysis>
@@ -54,7 +54,7 @@ twelve: "十二岁"，表语
     <sentence>When is your father's birthday?</sentence>
     <sentence_meaning>你爸爸的生日是什么时候？</sentence_meaning>
     <sentence_analysis>
-When: "什么时候"，疑问副词
+When: "什么时候"，表语
 is: "是"，系动词
 your father's birthday: "你爸爸的生日"，主语
     </sentence_analysis>
