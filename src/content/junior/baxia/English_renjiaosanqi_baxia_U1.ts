@@ -18,7 +18,7 @@ the matter: 问题/麻烦，名词短语
     <sentence>I have a cold.</sentence>
     <sentence_meaning>我感冒了。</sentence_meaning>
     <sentence_analysis>
-I: 我，代词
+I: 我，人称代词
 have: 患有，动词
 a cold: 感冒，名词短语
     </sentence_analysis>
@@ -45,7 +45,7 @@ warm: 暖和的，形容词
     <sentence_analysis>
 She: 她，代词
 needs to: 需要，动词短语
-lie down: 躺下，动词短语
+lie down: 躺下，不及物动词短语
     </sentence_analysis>
     <sentence_structure>主语She + 谓语needs + 宾语to lie down</sentence_structure>
     <question_eye></question_eye>

@@ -8,7 +8,7 @@ const XML_DATA = `
     <sentence_meaning>你拥有这辆自行车多久了？</sentence_meaning>
     <sentence_analysis>
 How long: 疑问短语
-have had: 现在完成时
+have had: 现在完成时疑问句的谓语
 you: 人称代词作主语
     </sentence_analysis>
     <sentence_structure>疑问短语(How long)+助动词(have)+主语(you)+谓语(had this bike)</sentence_structure>
@@ -19,8 +19,8 @@ you: 人称代词作主语
     <sentence>I have had it for three years now.</sentence>
     <sentence_meaning>到现在我拥有它已经三年了。</sentence_meaning>
     <sentence_analysis>
-have had: 现在完成时
-for three years: 时间状语
+have had: 表示持续的现在完成时
+for three years: for短语作时间状语
     </sentence_analysis>
     <sentence_structure>主语(I)+谓语(have had)+宾语(it)+状语(for three years)+时间状语(now)</sentence_structure>
     <question_eye></question_eye>
@@ -30,8 +30,8 @@ for three years: 时间状语
     <sentence>She has lived here since 2015.</sentence>
     <sentence_meaning>自2015年以来她一直住在这里。</sentence_meaning>
     <sentence_analysis>
-since 2015: 时间状语
-has lived: 现在完成时
+since 2015: since短语作时间状语
+has lived: 现在完成时第三人称单数
     </sentence_analysis>
     <sentence_structure>主语(She)+谓语(has lived)+地点状语(here)+时间状语(since 2015)</sentence_structure>
     <question_eye></question_eye>

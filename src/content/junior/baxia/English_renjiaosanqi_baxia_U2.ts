@@ -8,7 +8,7 @@ const XML_DATA = `
     <sentence_meaning>我会帮忙打扫公园。</sentence_meaning>
     <sentence_analysis>
 I'll: 我将，I will的缩写
-help: 帮助，动词
+help: 帮助，实义动词
 clean up: 打扫，动词短语
 the park: 公园，名词短语
     </sentence_analysis>
@@ -37,7 +37,7 @@ the hospital: 医院，名词短语
 We: 我们，代词
 want to: 想要，动词短语
 cheer up: 使振作，动词短语
-sick kids: 生病的孩子们，名词短语
+sick kids: 生病的孩子们，复数名词短语
     </sentence_analysis>
     <sentence_structure>主语We + 谓语want to cheer up + 宾语sick kids</sentence_structure>
     <question_eye></question_eye>
@@ -61,7 +61,7 @@ at an animal hospital: 在一家动物医院，介词短语
     <sentence_analysis>
 They: 他们，代词
 put up: 张贴，动词短语
-signs: 告示，名词
+signs: 告示，可数名词复数
 in town: 在镇上，介词短语
     </sentence_analysis>
     <sentence_structure>主语They + 谓语put up + 宾语signs + 地点状语in town</sentence_structure>

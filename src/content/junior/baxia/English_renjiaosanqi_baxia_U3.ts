@@ -37,7 +37,7 @@ every day: 每天，名词短语
     <sentence_analysis>
 You: 你，代词
 need to: 需要，动词短语
-clean: 打扫，动词
+clean: 打扫，动词原形
 your room: 你的房间，名词短语
     </sentence_analysis>
     <sentence_structure>主语You + 谓语need to clean + 宾语your room</sentence_structure>
@@ -61,7 +61,7 @@ the floor: 地板，名词短语
     <sentence_meaning>我昨天洗了衣服。</sentence_meaning>
     <sentence_analysis>
 I: 我，代词
-did the laundry: 洗了衣服，动词短语
+did the laundry: 洗了衣服，动词短语过去式
 yesterday: 昨天，副词
     </sentence_analysis>
     <sentence_structure>主语I + 谓语did the laundry + 时间状语yesterday</sentence_structure>

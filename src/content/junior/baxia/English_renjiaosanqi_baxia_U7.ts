@@ -10,7 +10,7 @@ const XML_DATA = `
 Qomolangma: 珠穆朗玛峰，名词
 is: 是，系动词
 the highest: 最高的，形容词最高级
-mountain: 山，名词
+mountain: 山，可数名词
     </sentence_analysis>
     <sentence_structure>主语Qomolangma + 系动词is + 表语the highest mountain</sentence_structure>
     <question_eye></question_eye>

@@ -37,7 +37,7 @@ bow: 动词原形
 It's: it is的缩写
 impolite: 形容词作表语
 to be late: 不定式短语作真正主语
-dinner: 名词
+dinner: 名词作介词宾语
     </sentence_analysis>
     <sentence_structure>形式主语(It)+系动词(is)+表语(impolite)+真正主语(to be late...)</sentence_structure>
     <question_eye></question_eye>
@@ -47,7 +47,7 @@ dinner: 名词
     <sentence>You should bring a small gift to thank the host.</sentence>
     <sentence_meaning>你应该带一份小礼物来感谢主人</sentence_meaning>
     <sentence_analysis>
-You: 人称代词作主语
+You: 第二人称代词作主语
 should bring: 情态动词+动词原形
 a small gift: 名词短语作宾语
 to thank the host: 不定式短语作目的状语

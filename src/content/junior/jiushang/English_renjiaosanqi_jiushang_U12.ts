@@ -23,7 +23,7 @@ this morning: 名词短语作时间状语
     <sentence_analysis>
 By the time: 引导时间状语从句
 I: 从句主语
-got up: 一般过去时
+got up: 从句谓语用一般过去时
 my brother: 主句主语
 had left: 过去完成时
     </sentence_analysis>
@@ -35,12 +35,12 @@ had left: 过去完成时
     <sentence>I was about to leave when the phone rang.</sentence>
     <sentence_meaning>我正要离开时电话响了</sentence_meaning>
     <sentence_analysis>
-I: 人称代词作主语
+I: 第一人称代词作主语
 was about to: 正要做某事
 leave: 动词原形
 when: 引导时间状语从句
 the phone: 从句主语
-rang: 一般过去时
+rang: 从句谓语动词过去式
     </sentence_analysis>
     <sentence_structure>主句(I was about...)+时间从句(when the phone...)</sentence_structure>
     <question_eye></question_eye>
@@ -51,7 +51,7 @@ rang: 一般过去时
     <sentence>He was late because he missed the bus.</sentence>
     <sentence_meaning>他迟到了，因为他错过了公共汽车</sentence_meaning>
     <sentence_analysis>
-He: 人称代词作主语
+He: 第三人称代词作主语
 was late: 系表结构
 because: 引导原因状语从句
 he: 从句主语
@@ -80,7 +80,7 @@ because of the rain: 介词短语作原因状语
 The bus: 名词短语作主语
 had left: 过去完成时
 by the time: 引导时间状语从句
-she arrived: 一般过去时
+she arrived: 从句主谓用一般过去时
     </sentence_analysis>
     <sentence_structure>主语(The bus)+谓语(had left)+时间状语从句(by the time she arrived)</sentence_structure>
     <question_eye></question_eye>

@@ -12,7 +12,7 @@ I: 人称代词作主语
 remember: 谓语动词
 meeting: 动名词作宾语
 my friends: 名词短语
-in Grade 7: 介词短语作时间状语
+in Grade 7: 介词短语表示时间
     </sentence_analysis>
     <sentence_structure>主语(I)+谓语(remember)+宾语(meeting...)</sentence_structure>
     <question_eye></question_eye>
@@ -38,7 +38,7 @@ for three years: 介词短语作时间状语
     <sentence_analysis>
 I: 人称代词作主语
 will: 助动词表示将来
-miss: 动词原形
+miss: 助动词will后的动词原形
 my teachers and classmates: 并列名词短语作宾语
     </sentence_analysis>
     <sentence_structure>主语(I)+谓语(will miss)+并列宾语(my teachers...)</sentence_structure>
@@ -50,7 +50,7 @@ my teachers and classmates: 并列名词短语作宾语
     <sentence_meaning>我们盼望着上高中</sentence_meaning>
     <sentence_analysis>
 We: 人称代词作主语
-are: 助动词
+are: 构成现在进行时的助动词
 looking forward to: 现在分词短语
 going: 动名词作宾语
 to senior high school: 介词短语作地点状语
@@ -77,7 +77,7 @@ again: 副词
     <sentence_meaning>关于初中你记得最清楚的是什么</sentence_meaning>
     <sentence_analysis>
 What: 疑问代词作宾语
-do: 助动词
+do: 构成特殊疑问句的助动词
 you: 人称代词作主语
 remember most: 谓语动词加副词
 about junior high school: 介词短语作状语

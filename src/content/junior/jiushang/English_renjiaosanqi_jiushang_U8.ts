@@ -23,7 +23,7 @@ Mary: 专有名词作宾语
     <sentence_analysis>
 It: 代词作主语
 must: 情态动词表示肯定推测
-mean: 动词原形
+mean: 情态动词后的动词原形
 good luck: 名词短语作宾语
     </sentence_analysis>
     <sentence_structure>主语(It)+谓语(must mean)+宾语(good luck)</sentence_structure>

@@ -8,8 +8,8 @@ const XML_DATA = `
     <sentence>I like music that I can dance to.</sentence>
     <sentence_meaning>我喜欢能随着跳舞的音乐</sentence_meaning>
     <sentence_analysis>
-I: 人称代词作主语
-like: 谓语动词
+I: 人称代词作主句主语
+like: 一般现在时谓语动词
 music: 名词作宾语
 that I can dance to: 定语从句(that在从句中作宾语)
     </sentence_analysis>
@@ -36,8 +36,8 @@ like: 谓语动词
     <sentence_meaning>她更喜欢自己写歌的歌手</sentence_meaning>
     <sentence_analysis>
 She: 人称代词作主语
-prefers: 谓语动词
-singers: 名词作宾语
+prefers: 第三人称单数谓语动词
+singers: 复数名词作宾语
 who write their own songs: 定语从句(who在从句中作主语)
     </sentence_analysis>
     <sentence_structure>主句(She prefers singers)+定语从句(关系词who,修饰singers)</sentence_structure>
@@ -49,7 +49,7 @@ who write their own songs: 定语从句(who在从句中作主语)
     <sentence_meaning>他喜欢能让他发笑的电影</sentence_meaning>
     <sentence_analysis>
 He: 人称代词作主语
-loves: 谓语动词
+loves: 主句谓语动词
 movies: 名词作宾语
 that make him laugh: 定语从句(that在从句中作主语)
     </sentence_analysis>
