@@ -4,14 +4,14 @@ import { registerClass } from '../../../engine/registry';
 const XML_DATA = `
 <book>
 <title>
-    <sentence>I have a headache.</sentence>
-    <sentence_meaning>我头疼。</sentence_meaning>
+    <sentence>My father has a headache.</sentence>
+    <sentence_meaning>我爸爸头疼。</sentence_meaning>
     <sentence_analysis>
-I: 我，代词
-have: 患有，动词
+My father: 我的爸爸，名词短语
+has: 患有，动词
 a headache: 头疼，名词短语
     </sentence_analysis>
-    <sentence_structure>主语I + 谓语have + 宾语a headache</sentence_structure>
+    <sentence_structure>主语My father + 谓语has + 宾语a headache</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -29,15 +29,15 @@ at the hospital: 在医院，介词短语
 </title>
 
 <title>
-    <sentence>He is getting better now.</sentence>
-    <sentence_meaning>他现在正在好转。</sentence_meaning>
+    <sentence>The sick boy is getting better now.</sentence>
+    <sentence_meaning>那个生病的男孩现在正在好转。</sentence_meaning>
     <sentence_analysis>
-He: 他，代词
+The sick boy: 那个生病的男孩，名词短语
 is getting: 正在变得，系动词进行时
 better: 更好的，形容词比较级
 now: 现在，副词
     </sentence_analysis>
-    <sentence_structure>主语He + 系动词is getting + 表语better + 时间状语now</sentence_structure>
+    <sentence_structure>主语The sick boy + 系动词is getting + 表语better + 时间状语now</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -18,15 +18,15 @@ at school: 在学校，介词短语
 </title>
 
 <title>
-    <sentence>She is planning to travel.</sentence>
-    <sentence_meaning>她正在计划去旅行。</sentence_meaning>
+    <sentence>My sister is planning to travel.</sentence>
+    <sentence_meaning>我姐姐正在计划去旅行。</sentence_meaning>
     <sentence_analysis>
-She: 她，代词
+My sister: 我的姐姐，名词短语
 is: 是，助动词
 planning: 计划，现在分词
 to travel: 去旅行，不定式
     </sentence_analysis>
-    <sentence_structure>主语She + 谓语is planning + 宾语to travel</sentence_structure>
+    <sentence_structure>主语My sister + 谓语is planning + 宾语to travel</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -45,15 +45,15 @@ together: 一起，副词
 </title>
 
 <title>
-    <sentence>He wants to learn how to cook.</sentence>
-    <sentence_meaning>他想学习怎样做饭。</sentence_meaning>
+    <sentence>My little brother wants to learn how to cook.</sentence>
+    <sentence_meaning>我弟弟想学习怎样做饭。</sentence_meaning>
     <sentence_analysis>
-He: 他，代词
+My little brother: 我的弟弟，名词短语
 wants: 想要，动词第三人称单数
 to learn: 学习，不定式
 how to cook: 怎样做饭，疑问词+不定式
     </sentence_analysis>
-    <sentence_structure>主语He + 谓语wants + 宾语to learn how to cook</sentence_structure>
+    <sentence_structure>主语My little brother + 谓语wants + 宾语to learn how to cook</sentence_structure>
     <question_eye></question_eye>
 </title>
 

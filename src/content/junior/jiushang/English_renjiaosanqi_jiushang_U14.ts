@@ -46,16 +46,16 @@ my teachers and classmates: 并列名词短语作宾语
 </title>
 
 <title>
-    <sentence>We are looking forward to going to senior high school.</sentence>
-    <sentence_meaning>我们盼望着上高中</sentence_meaning>
+    <sentence>All my classmates are looking forward to going to senior high school.</sentence>
+    <sentence_meaning>我的同学们都盼望着上高中</sentence_meaning>
     <sentence_analysis>
-We: 人称代词作主语
+All my classmates: 名词短语作主语
 are: 构成现在进行时的助动词
 looking forward to: 现在分词短语
 going: 动名词作宾语
 to senior high school: 介词短语作地点状语
     </sentence_analysis>
-    <sentence_structure>主语(We)+助动词(are)+谓语(looking forward to)+宾语(going to...)</sentence_structure>
+    <sentence_structure>主语(All my classmates)+助动词(are)+谓语(looking forward to)+宾语(going to...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -59,14 +59,14 @@ in the morning: 介词短语作时间状语
 </title>
 
 <title>
-    <sentence>We should learn how to make decisions.</sentence>
-    <sentence_meaning>我们应该学会如何做决定</sentence_meaning>
+    <sentence>Young people should learn how to make decisions.</sentence>
+    <sentence_meaning>年轻人应该学会如何做决定</sentence_meaning>
     <sentence_analysis>
-We: 人称代词作主语
+Young people: 名词短语作主语
 should learn: 情态动词短语
 how to make decisions: 疑问词+不定式
     </sentence_analysis>
-    <sentence_structure>主语(We)+谓语(should learn)+宾语(how to...)</sentence_structure>
+    <sentence_structure>主语(Young people)+谓语(should learn)+宾语(how to...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

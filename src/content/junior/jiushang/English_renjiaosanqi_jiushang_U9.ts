@@ -45,15 +45,15 @@ who write their own songs: 定语从句(who在从句中作主语)
 </title>
 
 <title>
-    <sentence>He loves movies that make him laugh.</sentence>
-    <sentence_meaning>他喜欢能让他发笑的电影</sentence_meaning>
+    <sentence>My little brother loves movies that make him laugh.</sentence>
+    <sentence_meaning>我弟弟喜欢能让他发笑的电影</sentence_meaning>
     <sentence_analysis>
-He: 人称代词作主语
+My little brother: 名词短语作主语
 loves: 主句谓语动词
 movies: 名词作宾语
 that make him laugh: 定语从句(that在从句中作主语)
     </sentence_analysis>
-    <sentence_structure>主句(He loves movies)+定语从句(关系词that,修饰movies)</sentence_structure>
+    <sentence_structure>主句(My little brother loves movies)+定语从句(关系词that,修饰movies)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -71,15 +71,15 @@ who plays the piano well: 定语从句(who在从句中作主语)
 </title>
 
 <title>
-    <sentence>We enjoy songs that have great lyrics.</sentence>
-    <sentence_meaning>我们喜欢歌词优美的歌曲</sentence_meaning>
+    <sentence>Many young people enjoy songs that have great lyrics.</sentence>
+    <sentence_meaning>许多年轻人喜欢歌词优美的歌曲</sentence_meaning>
     <sentence_analysis>
-We: 人称代词作主语
+Many young people: 名词短语作主语
 enjoy: 谓语动词
 songs: 名词作宾语
 that have great lyrics: 定语从句(that在从句中作主语)
     </sentence_analysis>
-    <sentence_structure>主句(We enjoy songs)+定语从句(关系词that,修饰songs)</sentence_structure>
+    <sentence_structure>主句(Many young people enjoy songs)+定语从句(关系词that,修饰songs)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
