@@ -40,14 +40,14 @@ warm: 暖和的，形容词
 </title>
 
 <title>
-    <sentence>My grandma needs to lie down.</sentence>
-    <sentence_meaning>我奶奶需要躺下休息。</sentence_meaning>
+    <sentence>Grandma needs to lie down.</sentence>
+    <sentence_meaning>奶奶需要躺下休息。</sentence_meaning>
     <sentence_analysis>
-My grandma: 我的奶奶，名词短语
+Grandma: 奶奶，名词
 needs to: 需要，动词短语
 lie down: 躺下，不及物动词短语
     </sentence_analysis>
-    <sentence_structure>主语My grandma + 谓语needs + 宾语to lie down</sentence_structure>
+    <sentence_structure>主语Grandma + 谓语needs + 宾语to lie down</sentence_structure>
     <question_eye></question_eye>
 </title>
 

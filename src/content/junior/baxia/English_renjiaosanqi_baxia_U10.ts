@@ -20,7 +20,7 @@ you: 人称代词作主语
     <sentence_meaning>到现在我拥有它已经三年了。</sentence_meaning>
     <sentence_analysis>
 have had: 表示持续的现在完成时
-for three years: for短语作时间状语
+for three years now: for短语作时间状语
     </sentence_analysis>
     <sentence_structure>主语(I)+谓语(have had)+宾语(it)+状语(for three years)+时间状语(now)</sentence_structure>
     <question_eye></question_eye>
