@@ -62,8 +62,8 @@ grow up: 动词短语，"长大"
     <sentence_meaning>他打算去上表演课。</sentence_meaning>
     <sentence_analysis>
 He's: 缩略形式，"他"（He is的缩写）
-going to: 将来时结构，"打算/将要"
-take: 动词，"上课"
+going: 现在分词，"打算/将要"
+to take: 动词不定式，"去上（课）"
 acting lessons: 名词短语，"表演课"
     </sentence_analysis>
     <sentence_structure>主语(He)+谓语(is going to take)+宾语(acting lessons)</sentence_structure>

@@ -47,7 +47,7 @@ a book: "一本书"，名词短语
     <sentence_analysis>
 Are: "正在"，助动词
 they: "他们"，代词
-playing basketball: "打篮球"，动词短语
+playing basketball: "打篮球"，现在分词
     </sentence_analysis>
     <sentence_structure>助动词(Are)+主语(they)+现在分词(playing)+宾语(basketball)</sentence_structure>
     <question_eye></question_eye>
