@@ -56,15 +56,15 @@ at an animal hospital: 在一家动物医院，介词短语
 </title>
 
 <title>
-    <sentence>The volunteers put up signs in town.</sentence>
+    <sentence>Volunteers put up signs in town.</sentence>
     <sentence_meaning>志愿者们在镇上张贴告示。</sentence_meaning>
     <sentence_analysis>
-The volunteers: 志愿者们，名词短语
+Volunteers: 志愿者们，名词
 put up: 张贴，动词短语
 signs: 告示，可数名词复数
 in town: 在镇上，介词短语
     </sentence_analysis>
-    <sentence_structure>主语The volunteers + 谓语put up + 宾语signs + 地点状语in town</sentence_structure>
+    <sentence_structure>主语Volunteers + 谓语put up + 宾语signs + 地点状语in town</sentence_structure>
     <question_eye></question_eye>
 </title>
 
