@@ -7,7 +7,7 @@ const XML_DATA = `
     <sentence>How often do you exercise?</sentence>
     <sentence_meaning>你多久锻炼一次？</sentence_meaning>
     <sentence_analysis>
-How often: 疑问短语，"多久一次"
+How often: 频率疑问词，"多久一次"
 do: 助动词，"用于构成一般现在时疑问句"
 you: 代词，"你"
 exercise: 动词，"锻炼"
@@ -22,22 +22,22 @@ exercise: 动词，"锻炼"
     <sentence_analysis>
 I: 代词，"我"
 exercise: 动词，"锻炼"
-every day: 名词短语，"每天"
+every day: 频率副词短语，"每天"
     </sentence_analysis>
-    <sentence_structure>主语(I)+谓语(exercise)+频率状语(every day)</sentence_structure>
+    <sentence_structure>主语(I)+谓语(exercise)+状语(every day)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>Do you ever go shopping?</sentence>
-    <sentence_meaning>你曾经去购物吗？</sentence_meaning>
+    <sentence>Are you ever late for school?</sentence>
+    <sentence_meaning>你上学有时会迟到吗？</sentence_meaning>
     <sentence_analysis>
-Do: 助动词，"用于构成一般现在时疑问句"
+Are: 系动词，"是"
 you: 代词，"你"
-ever: 频率副词，"曾经"
-go shopping: 动词短语，"去购物"
+ever: 副词，"在任何时候"
+late for school: 形容词短语，"上学迟到"
     </sentence_analysis>
-    <sentence_structure>助动词(Do)+主语(you)+频率状语(ever)+谓语(go shopping)</sentence_structure>
+    <sentence_structure>系动词(Are)+主语(you)+状语(ever)+表语(late for school)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -24,7 +24,7 @@ is: 系动词，"是"
 the most popular: 形容词最高级，"最受欢迎的"
 clothes store: 名词短语，"服装店"
     </sentence_analysis>
-    <sentence_structure>主语(Which)+系动词(is)+表语(the most popular clothes store)</sentence_structure>
+    <sentence_structure>疑问词(Which)+系动词(is)+表语(the most popular clothes store)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -68,16 +68,16 @@ seats: 名词，"座位"
 </title>
 
 <title>
-    <sentence>Jack dances the best in our school this year.</sentence>
-    <sentence_meaning>今年杰克在我们学校跳舞跳得最好。</sentence_meaning>
+    <sentence>He dances the best in our school this year.</sentence>
+    <sentence_meaning>今年他在我们学校跳舞跳得最好。</sentence_meaning>
     <sentence_analysis>
-Jack: 名词，"杰克"
+He: 代词，"他"
 dances: 动词，"跳舞"
 the best: 副词最高级，"最好地"
 in our school: 介词短语，"在我们学校"
 this year: 名词短语，"今年"
     </sentence_analysis>
-    <sentence_structure>主语(Jack)+谓语(dances)+方式状语(the best)+地点状语(in our school)+时间状语(this year)</sentence_structure>
+    <sentence_structure>主语(He)+谓语(dances)+方式状语(the best)+地点状语(in our school)+时间状语(this year)</sentence_structure>
     <question_eye></question_eye>
 </title>
 </book>

@@ -23,7 +23,7 @@ talk shows: 名词短语，"脱口秀"
     <sentence_meaning>我无法忍受它们。</sentence_meaning>
     <sentence_analysis>
 I: 代词，"我"
-can't stand: 动词短语，"无法忍受"
+can't stand: 情态动词短语，"无法忍受"
 them: 代词，"它们"
     </sentence_analysis>
     <sentence_structure>主语(I)+谓语(can't stand)+宾语(them)</sentence_structure>

@@ -7,12 +7,12 @@ const XML_DATA = `
     <sentence>I'm going to be an engineer.</sentence>
     <sentence_meaning>我打算成为一名工程师。</sentence_meaning>
     <sentence_analysis>
-I'm: 缩略形式，"我是"（I am的缩写）
+I'm: 缩略形式，"我"（I am的缩写）
 going to: 将来时结构，"打算/将要"
 be: 系动词，"成为"
 an engineer: 名词短语，"一名工程师"
     </sentence_analysis>
-    <sentence_structure>主语(I)+谓语(am going to be)+表语(an engineer)</sentence_structure>
+    <sentence_structure>主语(I)+系动词(am going to be)+表语(an engineer)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -25,7 +25,7 @@ wants: 动词，"想要"
 to be: 不定式，"成为"
 a doctor: 名词短语，"一名医生"
     </sentence_analysis>
-    <sentence_structure>主语(Who)+谓语(wants)+宾语(to be a doctor)</sentence_structure>
+    <sentence_structure>疑问词(Who)+谓语(wants)+宾语(to be a doctor)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -53,7 +53,7 @@ when: 连词，"当……时"
 I: 代词，"我"
 grow up: 动词短语，"长大"
     </sentence_analysis>
-    <sentence_structure>主语(I)+谓语(want to be)+表语(a teacher)+连词(when)+主语(I)+谓语(grow up)</sentence_structure>
+    <sentence_structure>主语(I)+系动词(want to be)+表语(a teacher)+连词(when)+主语(I)+谓语(grow up)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -61,9 +61,9 @@ grow up: 动词短语，"长大"
     <sentence>He's going to take acting lessons.</sentence>
     <sentence_meaning>他打算去上表演课。</sentence_meaning>
     <sentence_analysis>
-He's: 缩略形式，"他是"（He is的缩写）
-going to: 将来时结构，"打算/将要"
-take: 动词，"上课"
+He's: 缩略形式，"他"（He is的缩写）
+going: 现在分词，"打算/将要"
+to take: 动词不定式，"去上（课）"
 acting lessons: 名词短语，"表演课"
     </sentence_analysis>
     <sentence_structure>主语(He)+谓语(is going to take)+宾语(acting lessons)</sentence_structure>

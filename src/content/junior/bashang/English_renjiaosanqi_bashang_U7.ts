@@ -43,14 +43,14 @@ more crowded: 形容词比较级，"更拥挤的"
 </title>
 
 <title>
-    <sentence>People will live to 200 years old.</sentence>
+    <sentence>People will live to be 200 years old.</sentence>
     <sentence_meaning>人们将会活到200岁。</sentence_meaning>
     <sentence_analysis>
 People: 名词，"人们"
 will live: 将来时动词短语，"将会活"
-to 200 years old: 介词短语，"到200岁"
+to be 200 years old: 不定式短语，"活到200岁"
     </sentence_analysis>
-    <sentence_structure>主语(People)+谓语(will live)+状语(to 200 years old)</sentence_structure>
+    <sentence_structure>主语(People)+谓语(will live)+结果状语(to be 200 years old)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

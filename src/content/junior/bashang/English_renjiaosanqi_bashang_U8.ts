@@ -14,7 +14,7 @@ you: 代词，"你"
 make: 动词，"制作"
 a banana milk shake: 名词短语，"一杯香蕉奶昔"
     </sentence_analysis>
-    <sentence_structure>疑问副词(How)+助动词(do)+主语(you)+谓语(make)+宾语(a banana milk shake)</sentence_structure>
+    <sentence_structure>方式状语(How)+助动词(do)+主语(you)+谓语(make)+宾语(a banana milk shake)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -12,7 +12,7 @@ you: 你，代词作主语
 come: 来，动词作谓语
 to my party: 来我的聚会，介词短语作地点状语
     </sentence_analysis>
-    <sentence_structure>情态动词Can + 主语you + 谓语come + 地点状语to my party</sentence_structure>
+    <sentence_structure>情态动词Can + 主语you + 谓语come + 状语to my party</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -63,13 +63,13 @@ the flu: 流感，名词短语作宾语
 </title>
 
 <title>
-    <sentence>Thanks for inviting me.</sentence>
+    <sentence>Thank you for inviting me.</sentence>
     <sentence_meaning>谢谢你邀请我。</sentence_meaning>
     <sentence_analysis>
-Thanks: 谢谢，名词
+Thank you: 谢谢你，动词短语
 for inviting me: 因为邀请我，介词短语
     </sentence_analysis>
-    <sentence_structure>谓语Thanks + 原因状语for inviting me</sentence_structure>
+    <sentence_structure>谓语Thank you + 原因状语for inviting me</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -15,51 +15,51 @@ the matter: 问题/麻烦，名词短语
 </title>
 
 <title>
-    <sentence>I have a cold.</sentence>
-    <sentence_meaning>我感冒了。</sentence_meaning>
+    <sentence>My brother has a cold.</sentence>
+    <sentence_meaning>我哥哥感冒了。</sentence_meaning>
     <sentence_analysis>
-I: 我，代词
-have: 患有，动词
+My brother: 我的哥哥，名词短语
+has: 患有，动词
 a cold: 感冒，名词短语
     </sentence_analysis>
-    <sentence_structure>主语I + 谓语have + 宾语a cold</sentence_structure>
+    <sentence_structure>主语My brother + 谓语has + 宾语a cold</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>You should drink hot tea.</sentence>
-    <sentence_meaning>你应该喝热茶。</sentence_meaning>
+    <sentence>You should keep yourself warm.</sentence>
+    <sentence_meaning>你应该注意保暖。</sentence_meaning>
     <sentence_analysis>
 You: 你，代词
-should: 应该，情态动词
-drink: 喝，动词
-hot tea: 热茶，名词短语
+should keep: 应该保持，情态动词短语
+yourself: 你自己，反身代词
+warm: 暖和的，形容词
     </sentence_analysis>
-    <sentence_structure>主语You + 情态动词should + 谓语drink + 宾语hot tea</sentence_structure>
+    <sentence_structure>主语You + 谓语should keep + 宾语yourself + 宾补warm</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>She needs to lie down.</sentence>
-    <sentence_meaning>她需要躺下休息。</sentence_meaning>
+    <sentence>Grandma needs to lie down.</sentence>
+    <sentence_meaning>奶奶需要躺下休息。</sentence_meaning>
     <sentence_analysis>
-She: 她，代词
+Grandma: 奶奶，名词
 needs to: 需要，动词短语
-lie down: 躺下，动词短语
+lie down: 躺下，不及物动词短语
     </sentence_analysis>
-    <sentence_structure>主语She + 谓语needs + 宾语to lie down</sentence_structure>
+    <sentence_structure>主语Grandma + 谓语needs + 宾语to lie down</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>He is coughing a lot.</sentence>
-    <sentence_meaning>他咳嗽得很厉害。</sentence_meaning>
+    <sentence>The little boy is coughing a lot.</sentence>
+    <sentence_meaning>那个小男孩咳嗽得很厉害。</sentence_meaning>
     <sentence_analysis>
-He: 他，代词
+The little boy: 那个小男孩，名词短语
 is coughing: 正在咳嗽，现在进行时
 a lot: 很多，副词短语
     </sentence_analysis>
-    <sentence_structure>主语He + 谓语is coughing + 程度状语a lot</sentence_structure>
+    <sentence_structure>主语The little boy + 谓语is coughing + 程度状语a lot</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -67,7 +67,7 @@ a lot: 很多，副词短语
     <sentence>I hurt my back.</sentence>
     <sentence_meaning>我弄伤了后背。</sentence_meaning>
     <sentence_analysis>
-I: 我，代词
+I: 我，人称代词
 hurt: 弄伤，动词过去式
 my back: 我的后背，名词短语
     </sentence_analysis>

@@ -8,7 +8,7 @@ const XML_DATA = `
     <sentence_meaning>我会帮忙打扫公园。</sentence_meaning>
     <sentence_analysis>
 I'll: 我将，I will的缩写
-help: 帮助，动词
+help: 帮助，实义动词
 clean up: 打扫，动词短语
 the park: 公园，名词短语
     </sentence_analysis>
@@ -37,47 +37,47 @@ the hospital: 医院，名词短语
 We: 我们，代词
 want to: 想要，动词短语
 cheer up: 使振作，动词短语
-sick kids: 生病的孩子们，名词短语
+sick kids: 生病的孩子们，复数名词短语
     </sentence_analysis>
     <sentence_structure>主语We + 谓语want to cheer up + 宾语sick kids</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>She volunteers at an animal hospital.</sentence>
-    <sentence_meaning>她在一家动物医院做志愿者。</sentence_meaning>
+    <sentence>My aunt volunteers at an animal hospital.</sentence>
+    <sentence_meaning>我姑姑在一家动物医院做志愿者。</sentence_meaning>
     <sentence_analysis>
-She: 她，代词
+My aunt: 我的姑姑，名词短语
 volunteers: 做志愿者，动词第三人称单数
 at an animal hospital: 在一家动物医院，介词短语
     </sentence_analysis>
-    <sentence_structure>主语She + 谓语volunteers + 地点状语at an animal hospital</sentence_structure>
+    <sentence_structure>主语My aunt + 谓语volunteers + 地点状语at an animal hospital</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>They put up signs in town.</sentence>
-    <sentence_meaning>他们在镇上张贴告示。</sentence_meaning>
+    <sentence>Volunteers put up signs in town.</sentence>
+    <sentence_meaning>志愿者们在镇上张贴告示。</sentence_meaning>
     <sentence_analysis>
-They: 他们，代词
+Volunteers: 志愿者们，名词
 put up: 张贴，动词短语
-signs: 告示，名词
+signs: 告示，可数名词复数
 in town: 在镇上，介词短语
     </sentence_analysis>
-    <sentence_structure>主语They + 谓语put up + 宾语signs + 地点状语in town</sentence_structure>
+    <sentence_structure>主语Volunteers + 谓语put up + 宾语signs + 地点状语in town</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>He plans to set up a food bank.</sentence>
-    <sentence_meaning>他计划建立一个食物银行。</sentence_meaning>
+    <sentence>Our teacher plans to set up a food bank.</sentence>
+    <sentence_meaning>我们的老师计划建立一个食物银行。</sentence_meaning>
     <sentence_analysis>
-He: 他，代词
+Our teacher: 我们的老师，名词短语
 plans: 计划，动词
 to set up: 建立，不定式
 a food bank: 一个食物银行，名词短语
     </sentence_analysis>
-    <sentence_structure>主语He + 谓语plans + 宾语to set up a food bank</sentence_structure>
+    <sentence_structure>主语Our teacher + 谓语plans + 宾语to set up a food bank</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -27,7 +27,7 @@ do: 做，动词
 the dishes: 碗碟，名词短语
 every day: 每天，名词短语
     </sentence_analysis>
-    <sentence_structure>主语I + 谓语have to do + 宾语the dishes + 频率状语every day</sentence_structure>
+    <sentence_structure>主语I + 谓语have to do + 宾语the dishes + 状语every day</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -37,7 +37,7 @@ every day: 每天，名词短语
     <sentence_analysis>
 You: 你，代词
 need to: 需要，动词短语
-clean: 打扫，动词
+clean: 打扫，动词原形
 your room: 你的房间，名词短语
     </sentence_analysis>
     <sentence_structure>主语You + 谓语need to clean + 宾语your room</sentence_structure>
@@ -61,7 +61,7 @@ the floor: 地板，名词短语
     <sentence_meaning>我昨天洗了衣服。</sentence_meaning>
     <sentence_analysis>
 I: 我，代词
-did the laundry: 洗了衣服，动词短语
+did the laundry: 洗了衣服，动词短语过去式
 yesterday: 昨天，副词
     </sentence_analysis>
     <sentence_structure>主语I + 谓语did the laundry + 时间状语yesterday</sentence_structure>
@@ -69,15 +69,15 @@ yesterday: 昨天，副词
 </title>
 
 <title>
-    <sentence>Kids should help with chores.</sentence>
-    <sentence_meaning>孩子们应该帮忙做家务。</sentence_meaning>
+    <sentence>Kids should keep their rooms clean.</sentence>
+    <sentence_meaning>孩子们应该保持自己的房间干净。</sentence_meaning>
     <sentence_analysis>
 Kids: 孩子们，名词
-should: 应该，情态动词
-help with: 帮忙做，动词短语
-chores: 家务，名词
+should keep: 应该保持，情态动词短语
+their rooms: 他们的房间，名词短语
+clean: 干净的，形容词
     </sentence_analysis>
-    <sentence_structure>主语Kids + 情态动词should + 谓语help with + 宾语chores</sentence_structure>
+    <sentence_structure>主语Kids + 谓语should keep + 宾语their rooms + 宾补clean</sentence_structure>
     <question_eye></question_eye>
 </title>
 </book>

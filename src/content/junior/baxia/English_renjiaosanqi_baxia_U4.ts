@@ -7,7 +7,7 @@ const XML_DATA = `
     <sentence>It's time for lunch.</sentence>
     <sentence_meaning>该吃午饭了。</sentence_meaning>
     <sentence_analysis>
-It's: 它是，It is的缩写
+It's: （表时间）是，It is的缩写
 time: 时间，名词
 for lunch: 吃午饭，介词短语
     </sentence_analysis>
@@ -16,15 +16,15 @@ for lunch: 吃午饭，介词短语
 </title>
 
 <title>
-    <sentence>Mary is good at telling stories.</sentence>
-    <sentence_meaning>玛丽擅长讲故事。</sentence_meaning>
+    <sentence>She is good at telling stories.</sentence>
+    <sentence_meaning>她擅长讲故事。</sentence_meaning>
     <sentence_analysis>
-Mary: 玛丽，名词
+She: 她，代词
 is: 是，系动词
 good at: 擅长，形容词短语
 telling stories: 讲故事，动名词短语
     </sentence_analysis>
-    <sentence_structure>主语Mary + 系动词is + 表语good at telling stories</sentence_structure>
+    <sentence_structure>主语She + 系动词is + 表语good at telling stories</sentence_structure>
     <question_eye></question_eye>
 </title>
 

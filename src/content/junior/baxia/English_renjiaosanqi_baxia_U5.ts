@@ -4,40 +4,40 @@ import { registerClass } from '../../../engine/registry';
 const XML_DATA = `
 <book>
 <title>
-    <sentence>I have a headache.</sentence>
-    <sentence_meaning>我头疼。</sentence_meaning>
+    <sentence>My father has a headache.</sentence>
+    <sentence_meaning>我爸爸头疼。</sentence_meaning>
     <sentence_analysis>
-I: 我，代词
-have: 患有，动词
+My father: 我的爸爸，名词短语
+has: 患有，动词
 a headache: 头疼，名词短语
     </sentence_analysis>
-    <sentence_structure>主语I + 谓语have + 宾语a headache</sentence_structure>
+    <sentence_structure>主语My father + 谓语has + 宾语a headache</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>You should see a dentist.</sentence>
-    <sentence_meaning>你应该去看牙医。</sentence_meaning>
+    <sentence>You should see a dentist at the hospital.</sentence>
+    <sentence_meaning>你应该去医院看牙医。</sentence_meaning>
     <sentence_analysis>
 You: 你，代词
-should: 应该，情态动词
-see: 看病，动词
+should see: 应该去看，情态动词短语
 a dentist: 牙医，名词短语
+at the hospital: 在医院，介词短语
     </sentence_analysis>
-    <sentence_structure>主语You + 情态动词should + 谓语see + 宾语a dentist</sentence_structure>
+    <sentence_structure>主语You + 谓语should see + 宾语a dentist + 地点状语at the hospital</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>He is getting better now.</sentence>
-    <sentence_meaning>他现在正在好转。</sentence_meaning>
+    <sentence>The sick boy is getting better now.</sentence>
+    <sentence_meaning>那个生病的男孩现在正在好转。</sentence_meaning>
     <sentence_analysis>
-He: 他，代词
+The sick boy: 那个生病的男孩，名词短语
 is getting: 正在变得，系动词进行时
 better: 更好的，形容词比较级
 now: 现在，副词
     </sentence_analysis>
-    <sentence_structure>主语He + 系动词is getting + 表语better + 时间状语now</sentence_structure>
+    <sentence_structure>主语The sick boy + 系动词is getting + 表语better + 时间状语now</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -45,7 +45,7 @@ now: 现在，副词
     <sentence>I'm going to rest at home.</sentence>
     <sentence_meaning>我打算在家休息。</sentence_meaning>
     <sentence_analysis>
-I'm: 我是，I am的缩写
+I'm: 我，I am的缩写
 going to rest: 打算休息，将来时结构
 at home: 在家，介词短语
     </sentence_analysis>
@@ -67,14 +67,14 @@ to exercise: 锻炼，不定式
 </title>
 
 <title>
-    <sentence>She should rest for two days.</sentence>
-    <sentence_meaning>她应该休息两天。</sentence_meaning>
+    <sentence>The doctor told her to rest for two days.</sentence>
+    <sentence_meaning>医生让她休息两天。</sentence_meaning>
     <sentence_analysis>
-She: 她，代词
-should rest: 应该休息，情态动词短语
-for two days: 两天，介词短语
+The doctor: 医生，名词短语
+told her: 告诉她，动词短语
+to rest for two days: 休息两天，不定式短语
     </sentence_analysis>
-    <sentence_structure>主语She + 情态动词should + 谓语rest + 时间状语for two days</sentence_structure>
+    <sentence_structure>主语The doctor + 谓语told + 宾语her + 宾语补足语to rest for two days</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -4,56 +4,56 @@ import { registerClass } from '../../../engine/registry';
 const XML_DATA = `
 <book>
 <title>
-    <sentence>I am going to learn the piano.</sentence>
-    <sentence_meaning>我打算学钢琴。</sentence_meaning>
+    <sentence>I am going to learn the piano at school.</sentence>
+    <sentence_meaning>我打算在学校学钢琴。</sentence_meaning>
     <sentence_analysis>
 I: 我，代词
 am: 是，助动词
 going to: 打算，将来时结构
-learn: 学习，动词
-the piano: 钢琴，名词短语
+learn the piano: 学钢琴，动词短语
+at school: 在学校，介词短语
     </sentence_analysis>
-    <sentence_structure>主语I + 助动词am + 谓语going to learn + 宾语the piano</sentence_structure>
+    <sentence_structure>主语I + 谓语am going to learn + 宾语the piano + 地点状语at school</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>She is planning to travel.</sentence>
-    <sentence_meaning>她正在计划去旅行。</sentence_meaning>
+    <sentence>My sister is planning to travel.</sentence>
+    <sentence_meaning>我姐姐正在计划去旅行。</sentence_meaning>
     <sentence_analysis>
-She: 她，代词
+My sister: 我的姐姐，名词短语
 is: 是，助动词
 planning: 计划，现在分词
 to travel: 去旅行，不定式
     </sentence_analysis>
-    <sentence_structure>主语She + 谓语is planning + 宾语to travel</sentence_structure>
+    <sentence_structure>主语My sister + 谓语is planning + 宾语to travel</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>We are going to take guitar lessons.</sentence>
-    <sentence_meaning>我们打算去上吉他课。</sentence_meaning>
+    <sentence>We are going to take guitar lessons together.</sentence>
+    <sentence_meaning>我们打算一起去上吉他课。</sentence_meaning>
     <sentence_analysis>
 We: 我们，代词
 are: 是，助动词
 going to: 打算，将来时结构
-take: 上课，动词
-guitar lessons: 吉他课，名词短语
+take guitar lessons: 上吉他课，动词短语
+together: 一起，副词
     </sentence_analysis>
-    <sentence_structure>主语We + 助动词are + 谓语going to take + 宾语guitar lessons</sentence_structure>
+    <sentence_structure>主语We + 谓语are going to take + 宾语guitar lessons + 状语together</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>He wants to learn how to cook.</sentence>
-    <sentence_meaning>他想学习怎样做饭。</sentence_meaning>
+    <sentence>My little brother wants to learn how to cook.</sentence>
+    <sentence_meaning>我弟弟想学习怎样做饭。</sentence_meaning>
     <sentence_analysis>
-He: 他，代词
+My little brother: 我的弟弟，名词短语
 wants: 想要，动词第三人称单数
 to learn: 学习，不定式
 how to cook: 怎样做饭，疑问词+不定式
     </sentence_analysis>
-    <sentence_structure>主语He + 谓语wants + 宾语to learn how to cook</sentence_structure>
+    <sentence_structure>主语My little brother + 谓语wants + 宾语to learn how to cook</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -72,15 +72,15 @@ plans: 计划，名词
 </title>
 
 <title>
-    <sentence>My parents are going to buy a car.</sentence>
-    <sentence_meaning>我父母打算买一辆车。</sentence_meaning>
+    <sentence>My parents are going to buy a car online.</sentence>
+    <sentence_meaning>我父母打算在网上买一辆车。</sentence_meaning>
     <sentence_analysis>
 My parents: 我的父母，名词短语
 are going to: 打算，将来时结构
-buy: 买，动词
-a car: 一辆汽车，名词短语
+buy a car: 买一辆汽车，动词短语
+online: 在网上，副词
     </sentence_analysis>
-    <sentence_structure>主语My parents + 助动词are + 谓语going to buy + 宾语a car</sentence_structure>
+    <sentence_structure>主语My parents + 谓语are going to buy + 宾语a car + 方式状语online</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -10,7 +10,7 @@ const XML_DATA = `
 Qomolangma: 珠穆朗玛峰，名词
 is: 是，系动词
 the highest: 最高的，形容词最高级
-mountain: 山，名词
+mountain: 山，可数名词
     </sentence_analysis>
     <sentence_structure>主语Qomolangma + 系动词is + 表语the highest mountain</sentence_structure>
     <question_eye></question_eye>
@@ -53,7 +53,7 @@ difficult: 困难的，形容词
 to climb: 攀登，不定式
 the mountain: 这座山，名词短语
     </sentence_analysis>
-    <sentence_structure>形式主语It + 系表结构is difficult + 真正主语to climb the mountain</sentence_structure>
+    <sentence_structure>形式主语It + 系表结构is difficult + 真实主语to climb the mountain</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -65,7 +65,7 @@ I: 我，代词
 dream of: 梦想，动词短语
 traveling around the world: 环游世界，动名词短语
     </sentence_analysis>
-    <sentence_structure>主语I + 谓语dream of + 宾语traveling + 地点状语around the world</sentence_structure>
+    <sentence_structure>主语I + 谓语dream of + 宾语traveling + 状语around the world</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -11,7 +11,7 @@ Have you read: 你读过，现在完成时疑问结构
 Treasure Island: 金银岛，书名
 yet: 已经/还，副词
     </sentence_analysis>
-    <sentence_structure>助动词Have + 主语you + 谓语read + 宾语Treasure Island + 时间状语yet</sentence_structure>
+    <sentence_structure>助动词Have + 主语you + 谓语read + 宾语Treasure Island + 状语yet</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -24,21 +24,21 @@ have: 构成现在完成时，助动词
 already: 已经，副词
 finished the book: 读完这本书，动词短语
     </sentence_analysis>
-    <sentence_structure>主语I + 谓语have finished + 宾语the book + 时间状语already</sentence_structure>
+    <sentence_structure>主语I + 谓语have finished + 宾语the book + 状语already</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>She has just started a new novel.</sentence>
-    <sentence_meaning>她刚刚开始读一本新小说。</sentence_meaning>
+    <sentence>My best friend has just started a new novel.</sentence>
+    <sentence_meaning>我最好的朋友刚刚开始读一本新小说。</sentence_meaning>
     <sentence_analysis>
-She: 她，代词
+My best friend: 我最好的朋友，名词短语
 has: 构成现在完成时，助动词
 just: 刚刚，副词
 started: 开始，过去分词
 a new novel: 一本新小说，名词短语
     </sentence_analysis>
-    <sentence_structure>主语She + 助动词has + 谓语just started + 宾语a new novel</sentence_structure>
+    <sentence_structure>主语My best friend + 助动词has + 谓语just started + 宾语a new novel</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -51,33 +51,33 @@ have: 构成现在完成时，助动词
 never: 从不，副词
 heard of that writer: 听说过那位作家，动词短语
     </sentence_analysis>
-    <sentence_structure>主语We + 谓语have heard of + 宾语that writer + 频率状语never</sentence_structure>
+    <sentence_structure>主语We + 谓语have heard of + 宾语that writer + 状语never</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>He hasn't finished it yet.</sentence>
-    <sentence_meaning>他还没有读完它。</sentence_meaning>
+    <sentence>My brother hasn't finished it yet.</sentence>
+    <sentence_meaning>我弟弟还没有读完它。</sentence_meaning>
     <sentence_analysis>
-He: 他，代词
+My brother: 我的弟弟，名词短语
 hasn't finished it: 没有读完它，现在完成时否定
 yet: 还，副词
     </sentence_analysis>
-    <sentence_structure>主语He + 谓语hasn't finished it + 时间状语yet</sentence_structure>
+    <sentence_structure>主语My brother + 谓语hasn't finished it + 状语yet</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>They have already returned the books.</sentence>
-    <sentence_meaning>他们已经把书还了。</sentence_meaning>
+    <sentence>The students have already returned the books.</sentence>
+    <sentence_meaning>学生们已经把书还了。</sentence_meaning>
     <sentence_analysis>
-They: 他们，代词
+The students: 学生们，名词短语
 have: 构成现在完成时，助动词
 already: 已经，副词
 returned: 归还，过去分词
 the books: 这些书，名词短语
     </sentence_analysis>
-    <sentence_structure>主语They + 谓语have returned + 宾语the books + 时间状语already</sentence_structure>
+    <sentence_structure>主语The students + 谓语have returned + 宾语the books + 状语already</sentence_structure>
     <question_eye></question_eye>
 </title>
 

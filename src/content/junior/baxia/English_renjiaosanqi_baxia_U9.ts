@@ -15,15 +15,15 @@ to a museum: 介词短语
 </title>
 
 <title>
-    <sentence>I have been to the science museum.</sentence>
-    <sentence_meaning>我去过科学博物馆。</sentence_meaning>
+    <sentence>I have been to the science museum twice.</sentence>
+    <sentence_meaning>我去过科学博物馆两次。</sentence_meaning>
     <sentence_analysis>
 I: 人称代词作主语
-have been: 现在完成时
-to: 介词
-the science museum: 名词短语
+have been: 表示经历的现在完成时
+to the science museum: 介词短语
+twice: 频度副词作状语
     </sentence_analysis>
-    <sentence_structure>主语(I)+助动词(have)+谓语(been to)+宾语(the science museum)</sentence_structure>
+    <sentence_structure>主语(I)+谓语(have been to)+宾语(the science museum)+状语(twice)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -56,7 +56,7 @@ the history museum: 名词短语作宾语
     <sentence_meaning>汤姆去过故宫博物院。</sentence_meaning>
     <sentence_analysis>
 Tom: 名词作主语
-has been to: 现在完成时
+has been to: 现在完成时表示去过
 the Palace Museum: 专有名词短语
     </sentence_analysis>
     <sentence_structure>主语(Tom)+谓语(has been to)+宾语(the Palace Museum)</sentence_structure>
@@ -68,7 +68,7 @@ the Palace Museum: 专有名词短语
     <sentence_meaning>他们已经看过这部电影了。</sentence_meaning>
     <sentence_analysis>
 They: 人称代词作主语
-have: 助动词
+have: 构成现在完成时的助动词
 already: 副词
 seen the film: 过去分词短语
     </sentence_analysis>

@@ -10,10 +10,10 @@ const XML_DATA = `
 We: 代词，"我们"
 learn: 动词，"学习"
 English: 名词，"英语"
-by watching movies: 介词短语，"通过看电影"
+by watching movies: 介词短语作方式状语，"通过看电影"
 every week: 名词短语，"每周"
     </sentence_analysis>
-    <sentence_structure>主语(We)+谓语(learn)+宾语(English)+方式状语(by watching movies)+频率状语(every week)</sentence_structure>
+    <sentence_structure>主语(We)+谓语(learn)+宾语(English)+方式状语(by watching movies)+状语(every week)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -23,22 +23,22 @@ every week: 名词短语，"每周"
     <sentence_analysis>
 He: 代词，"他"
 learns: 动词，"学习"
-by reading aloud: 介词短语，"通过大声朗读"
+by reading aloud: 介词短语作方式状语，"通过大声朗读"
     </sentence_analysis>
     <sentence_structure>主语(He)+谓语(learns)+方式状语(by reading aloud)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>Tom practices English by talking with friends.</sentence>
-    <sentence_meaning>汤姆通过和朋友交谈来练习英语。</sentence_meaning>
+    <sentence>She practices English by talking with friends.</sentence>
+    <sentence_meaning>她通过和朋友交谈来练习英语。</sentence_meaning>
     <sentence_analysis>
-Tom: 名词，"汤姆"
+She: 代词，"她"
 practices: 动词，"练习"
 English: 名词，"英语"
 by talking with friends: 介词短语，"通过和朋友交谈"
     </sentence_analysis>
-    <sentence_structure>主语(Tom)+谓语(practices)+宾语(English)+方式状语(by talking with friends)</sentence_structure>
+    <sentence_structure>主语(She)+谓语(practices)+宾语(English)+方式状语(by talking with friends)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -52,7 +52,7 @@ I: 代词，"我"
 improve: 动词，"提高"
 my pronunciation: 名词短语，"我的发音"
     </sentence_analysis>
-    <sentence_structure>疑问副词(How)+情态动词(can)+主语(I)+谓语(improve)+宾语(my pronunciation)</sentence_structure>
+    <sentence_structure>方式状语(How)+情态动词(can)+主语(I)+谓语(improve)+宾语(my pronunciation)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

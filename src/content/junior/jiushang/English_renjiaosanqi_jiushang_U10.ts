@@ -31,15 +31,15 @@ bow: 动词原形
 </title>
 
 <title>
-    <sentence>It's impolite to be late for the dinner.</sentence>
-    <sentence_meaning>晚宴迟到是不礼貌的</sentence_meaning>
+    <sentence>It's impolite to be very late for dinner.</sentence>
+    <sentence_meaning>吃饭时迟到太久是不礼貌的</sentence_meaning>
     <sentence_analysis>
 It's: it is的缩写
 impolite: 形容词作表语
 to be late: 不定式短语作真正主语
-dinner: 名词
+dinner: 名词作介词宾语
     </sentence_analysis>
-    <sentence_structure>形式主语(It)+系动词(is)+表语(impolite)+真正主语(to be late...)</sentence_structure>
+    <sentence_structure>形式主语(It)+系动词(is)+表语(impolite)+真正主语(to be very...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -47,7 +47,7 @@ dinner: 名词
     <sentence>You should bring a small gift to thank the host.</sentence>
     <sentence_meaning>你应该带一份小礼物来感谢主人</sentence_meaning>
     <sentence_analysis>
-You: 人称代词作主语
+You: 第二人称代词作主语
 should bring: 情态动词+动词原形
 a small gift: 名词短语作宾语
 to thank the host: 不定式短语作目的状语
@@ -57,15 +57,15 @@ to thank the host: 不定式短语作目的状语
 </title>
 
 <title>
-    <sentence>We're supposed to say hello when we arrive.</sentence>
-    <sentence_meaning>我们到达时应该打招呼</sentence_meaning>
+    <sentence>We're supposed to take them off when we arrive.</sentence>
+    <sentence_meaning>我们到达时应该把鞋脱下来</sentence_meaning>
     <sentence_analysis>
 We're: we are的缩写
-supposed: 过去分词
-say hello: 动词短语
+supposed to: 被期望做
+take off: 动词短语
 when we arrive: 时间状语从句
     </sentence_analysis>
-    <sentence_structure>主语(We)+系动词(are)+表语(supposed to say hello)+时间状语从句(when we...)</sentence_structure>
+    <sentence_structure>主语(We)+系动词(are)+表语(supposed to take them off)+时间从句(when we...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -79,7 +79,7 @@ you: 人称代词作主语
 do: 动词原形
 when: 引导时间状语从句
     </sentence_analysis>
-    <sentence_structure>疑问词(What)+谓语(are...supposed to do)+时间状语从句(when you...)</sentence_structure>
+    <sentence_structure>疑问词(What)+谓语(are...supposed to do)+时间从句(when you...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 </book>

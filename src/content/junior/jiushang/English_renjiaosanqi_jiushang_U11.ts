@@ -9,7 +9,7 @@ const XML_DATA = `
     <sentence_analysis>
 Sad movies: 名词短语作主语
 make: 使役动词
-me: 人称代词宾格作宾语
+me: 第一人称代词宾格作宾语
 cry: 省略to的不定式作宾语补足语
     </sentence_analysis>
     <sentence_structure>主语(Sad movies)+谓语(make)+宾语(me)+宾语补足语(cry)</sentence_structure>
@@ -36,7 +36,7 @@ nervous: 形容词作宾语补足语
 Winning the game: 动名词短语作主语
 made: 使役动词过去式
 us: 人称代词宾格作宾语
-excited: 形容词作宾语补足语
+excited: 表示情绪的形容词作宾语补足语
     </sentence_analysis>
     <sentence_structure>主语(Winning the game)+谓语(made)+宾语(us)+宾语补足语(excited)</sentence_structure>
     <question_eye></question_eye>
@@ -74,7 +74,7 @@ clean the classroom: 省略to的不定式短语作宾语补足语
     <sentence_analysis>
 Waiting for the bus: 动名词短语作主语
 makes: 使役动词第三人称单数
-her: 人称代词宾格作宾语
+her: 第三人称代词宾格作宾语
 angry: 形容词作宾语补足语
     </sentence_analysis>
     <sentence_structure>主语(Waiting for the bus)+谓语(makes)+宾语(her)+宾语补足语(angry)</sentence_structure>

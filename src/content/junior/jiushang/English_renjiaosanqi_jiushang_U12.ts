@@ -6,14 +6,14 @@ const XML_DATA = `
 <!-- Unit 12 -->
 <title>
     <sentence>What happened to you this morning?</sentence>
-    <sentence_meaning>今天早上你发生了什么事</sentence_meaning>
+    <sentence_meaning>你今天早上怎么了</sentence_meaning>
     <sentence_analysis>
 What: 疑问代词作主语
 happened to: 动词短语一般过去时
 you: 人称代词作宾语
 this morning: 名词短语作时间状语
     </sentence_analysis>
-    <sentence_structure>主语(What)+谓语(happened to you)+时间状语(this morning)</sentence_structure>
+    <sentence_structure>疑问词(What)+谓语(happened to you)+时间状语(this morning)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -23,7 +23,7 @@ this morning: 名词短语作时间状语
     <sentence_analysis>
 By the time: 引导时间状语从句
 I: 从句主语
-got up: 一般过去时
+got up: 从句谓语用一般过去时
 my brother: 主句主语
 had left: 过去完成时
     </sentence_analysis>
@@ -35,12 +35,12 @@ had left: 过去完成时
     <sentence>I was about to leave when the phone rang.</sentence>
     <sentence_meaning>我正要离开时电话响了</sentence_meaning>
     <sentence_analysis>
-I: 人称代词作主语
+I: 第一人称代词作主语
 was about to: 正要做某事
 leave: 动词原形
 when: 引导时间状语从句
 the phone: 从句主语
-rang: 一般过去时
+rang: 从句谓语动词过去式
     </sentence_analysis>
     <sentence_structure>主句(I was about...)+时间从句(when the phone...)</sentence_structure>
     <question_eye></question_eye>
@@ -51,7 +51,7 @@ rang: 一般过去时
     <sentence>He was late because he missed the bus.</sentence>
     <sentence_meaning>他迟到了，因为他错过了公共汽车</sentence_meaning>
     <sentence_analysis>
-He: 人称代词作主语
+He: 第三人称代词作主语
 was late: 系表结构
 because: 引导原因状语从句
 he: 从句主语
@@ -62,14 +62,14 @@ missed the bus: 一般过去时
 </title>
 
 <title>
-    <sentence>We stayed at home because of the rain.</sentence>
-    <sentence_meaning>因为下雨我们待在家里</sentence_meaning>
+    <sentence>We were late because of the rain.</sentence>
+    <sentence_meaning>因为下雨我们迟到了</sentence_meaning>
     <sentence_analysis>
 We: 人称代词作主语
-stayed at home: 一般过去时
+were late: 系表结构
 because of the rain: 介词短语作原因状语
     </sentence_analysis>
-    <sentence_structure>主语(We)+谓语(stayed at home)+原因状语(because of...)</sentence_structure>
+    <sentence_structure>主语(We)+系表结构(were late)+原因状语(because of...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -80,7 +80,7 @@ because of the rain: 介词短语作原因状语
 The bus: 名词短语作主语
 had left: 过去完成时
 by the time: 引导时间状语从句
-she arrived: 一般过去时
+she arrived: 从句主谓用一般过去时
     </sentence_analysis>
     <sentence_structure>主语(The bus)+谓语(had left)+时间状语从句(by the time she arrived)</sentence_structure>
     <question_eye></question_eye>

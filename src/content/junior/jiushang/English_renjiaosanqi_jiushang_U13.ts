@@ -33,16 +33,16 @@ it is polluted: 一般现在时被动语态
 </title>
 
 <title>
-    <sentence>We should take the bus to save energy.</sentence>
-    <sentence_meaning>我们应该乘公共汽车以节约能源</sentence_meaning>
+    <sentence>All of us should take the bus to save energy.</sentence>
+    <sentence_meaning>我们大家都应该乘公共汽车以节约能源</sentence_meaning>
     <sentence_analysis>
-We: 人称代词作主语
+All of us: 代词短语作主语
 should take: 情态动词+谓语
 the bus: 名词短语作宾语
 to save: 不定式作目的状语
-energy: 名词
+energy: 不可数名词
     </sentence_analysis>
-    <sentence_structure>主语(We)+谓语(should take)+宾语(the bus)+目的状语(to save...)</sentence_structure>
+    <sentence_structure>主语(All of us)+谓语(should take)+宾语(the bus)+目的状语(to save...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -52,7 +52,7 @@ energy: 名词
     <sentence_meaning>去年因为水太脏，许多鱼死了</sentence_meaning>
     <sentence_analysis>
 Many fish: 名词短语作主语
-died: 一般过去时
+died: 不及物动词一般过去时
 last year: 时间状语
 because of: 复合介词
 the very dirty water: 副词+形容词修饰名词

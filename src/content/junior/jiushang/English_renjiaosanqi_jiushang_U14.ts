@@ -12,23 +12,23 @@ I: 人称代词作主语
 remember: 谓语动词
 meeting: 动名词作宾语
 my friends: 名词短语
-in Grade 7: 介词短语作时间状语
+in Grade 7: 介词短语表示时间
     </sentence_analysis>
     <sentence_structure>主语(I)+谓语(remember)+宾语(meeting...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>We have learned a lot over the past three years.</sentence>
-    <sentence_meaning>在过去的三年里我们学到了很多</sentence_meaning>
+    <sentence>It has been great to study here for three years.</sentence>
+    <sentence_meaning>在这里学习的三年一直很美好</sentence_meaning>
     <sentence_analysis>
-We: 人称代词作主语
-have learned: 现在完成时
-a lot: 名词短语作宾语
-over: 介词
-the past three years: 名词短语
+It: 形式主语
+has been: 现在完成时的系动词
+great: 形容词作表语
+to study here: 不定式短语作真实主语
+for three years: 介词短语作时间状语
     </sentence_analysis>
-    <sentence_structure>主语(We)+谓语(have learned a lot)+时间状语(over the...)</sentence_structure>
+    <sentence_structure>形式主语(It)+系表结构(has been great)+真实主语(to study here...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -38,24 +38,24 @@ the past three years: 名词短语
     <sentence_analysis>
 I: 人称代词作主语
 will: 助动词表示将来
-miss: 动词原形
+miss: 助动词will后的动词原形
 my teachers and classmates: 并列名词短语作宾语
     </sentence_analysis>
-    <sentence_structure>主语(I)+谓语(will miss)+宾语(my teachers...)</sentence_structure>
+    <sentence_structure>主语(I)+谓语(will miss)+并列宾语(my teachers...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>We are looking forward to going to senior high school.</sentence>
-    <sentence_meaning>我们盼望着上高中</sentence_meaning>
+    <sentence>All my classmates are looking forward to going to senior high school.</sentence>
+    <sentence_meaning>我的同学们都盼望着上高中</sentence_meaning>
     <sentence_analysis>
-We: 人称代词作主语
-are: 助动词
+All my classmates: 名词短语作主语
+are: 构成现在进行时的助动词
 looking forward to: 现在分词短语
 going: 动名词作宾语
 to senior high school: 介词短语作地点状语
     </sentence_analysis>
-    <sentence_structure>主语(We)+助动词(are)+谓语(looking forward to)+宾语(going to...)</sentence_structure>
+    <sentence_structure>主语(All my classmates)+助动词(are)+谓语(looking forward to)+宾语(going to...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -77,7 +77,7 @@ again: 副词
     <sentence_meaning>关于初中你记得最清楚的是什么</sentence_meaning>
     <sentence_analysis>
 What: 疑问代词作宾语
-do: 助动词
+do: 构成特殊疑问句的助动词
 you: 人称代词作主语
 remember most: 谓语动词加副词
 about junior high school: 介词短语作状语

@@ -19,18 +19,18 @@ delicious: 形容词，"美味的"
 </title>
 
 <title>
-    <sentence>People eat mooncakes and watch the moon at the Mid-Autumn Festival.</sentence>
-    <sentence_meaning>人们在中秋节吃月饼、赏月。</sentence_meaning>
+    <sentence>People usually eat mooncakes with their families at the Mid-Autumn Festival.</sentence>
+    <sentence_meaning>人们通常在中秋节和家人一起吃月饼。</sentence_meaning>
     <sentence_analysis>
 People: 名词，"人们"
+usually: 频率副词，"通常"
 eat: 动词，"吃"
 mooncakes: 名词，"月饼"
-and: 连词，"并且"
-watch: 动词，"观看"
-the moon: 名词短语，"月亮"
+with: 介词，"和……一起"
+their families: 名词短语，"他们的家人"
 at the Mid-Autumn Festival: 介词短语，"在中秋节"
     </sentence_analysis>
-    <sentence_structure>主语(People)+谓语(eat)+宾语(mooncakes)+并列连词(and)+谓语(watch the moon)+时间状语(at the...)</sentence_structure>
+    <sentence_structure>主语(People)+状语(usually)+谓语(eat)+宾语(mooncakes)+介词短语(with their families)+时间状语(at the...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -48,18 +48,18 @@ like best: 动词短语，"最喜欢"
 </title>
 
 <title>
-    <sentence>I believe that the Spring Festival is the most important festival.</sentence>
-    <sentence_meaning>我相信春节是最重要的节日。</sentence_meaning>
+    <sentence>I really believe that the Spring Festival is the most important.</sentence>
+    <sentence_meaning>我真心认为春节是最重要的节日。</sentence_meaning>
     <sentence_analysis>
 I: 代词，"我"
-believe: 动词，"相信"
+really: 副词，"真心地"
+believe: 动词，"认为"
 that: 连词引导宾语从句
 the Spring Festival: 名词短语，"春节"
 is: 系动词
-the most important: 形容词最高级，"最重要的"
-festival: 名词，"节日"
+the most important: 形容词最高级，"最重要的（节日）"
     </sentence_analysis>
-    <sentence_structure>主语(I)+谓语(believe)+连词(that)+宾语从句(the Spring Festival is...)</sentence_structure>
+    <sentence_structure>主语(I)+状语(really)+谓语(believe)+宾语从句(that the Spring...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

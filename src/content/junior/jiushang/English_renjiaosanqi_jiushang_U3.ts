@@ -41,7 +41,7 @@ tell: 动词，"告诉"
 me: 代词，"我"
 how to get to the post office: 疑问词+不定式结构，"怎样去邮局"
     </sentence_analysis>
-    <sentence_structure>情态动词(Can)+主语(you)+谓语(tell)+间接宾语(me)+直接宾语(how to get to the post office)</sentence_structure>
+    <sentence_structure>情态动词(Can)+主语(you)+谓语(tell)+宾语(me)+宾语(how to get to the post office)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -67,7 +67,7 @@ tell: 动词，"告诉"
 me: 代词，"我"
 if there is a bank near here: 宾语从句，"这附近是否有银行"
     </sentence_analysis>
-    <sentence_structure>情态动词(Could)+主语(you)+谓语(tell)+间接宾语(me)+直接宾语(if there is a bank near here)</sentence_structure>
+    <sentence_structure>情态动词(Could)+主语(you)+谓语(tell)+宾语(me)+宾语从句(if there is a bank near here)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -5,14 +5,14 @@ const XML_DATA = `
 <book>
 <title>
     <sentence>I used to be afraid of the dark.</sentence>
-    <sentence_meaning>我过去常常怕黑</sentence_meaning>
+    <sentence_meaning>我以前怕黑</sentence_meaning>
     <sentence_analysis>
 I: 代词，"我"
 used to: 动词短语，"过去常常"
 be: 系动词，"是"
 afraid of the dark: 形容词短语，"害怕黑暗"
     </sentence_analysis>
-    <sentence_structure>主语(I)+谓语(used to be)+表语(afraid of the dark)</sentence_structure>
+    <sentence_structure>主语(I)+系动词(used to be)+表语(afraid of the dark)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -38,7 +38,7 @@ I: 代词，"我"
 used to: 动词短语，"过去常常"
 be short: 动词短语，"个子矮"
 but: 连词，"但是"
-now: 副词，"现在"
+now: 时间状语，"现在"
 I am tall: 句子，"我很高"
     </sentence_analysis>
     <sentence_structure>主句(I used to be short)+并列连词(but)+并列句(now I am tall)</sentence_structure>
@@ -54,7 +54,7 @@ used to: 动词短语，"过去常常"
 play: 动词，"玩"
 computer games: 名词短语，"电脑游戏"
 but: 连词，"但是"
-now: 副词，"现在"
+now: 时间状语，"现在"
 he reads books: 句子，"他读书"
     </sentence_analysis>
     <sentence_structure>主句(He used to play computer games)+并列连词(but)+并列句(now he reads books)</sentence_structure>
@@ -69,7 +69,7 @@ She: 代词，"她"
 used to be: 动词短语，"过去是"
 quiet: 形容词，"安静的"
 but: 连词，"但是"
-now: 副词，"现在"
+now: 时间状语，"现在"
 she is outgoing: 句子，"她很外向"
     </sentence_analysis>
     <sentence_structure>主句(She used to be quiet)+并列连词(but)+并列句(now she is outgoing)</sentence_structure>
@@ -83,10 +83,10 @@ she is outgoing: 句子，"她很外向"
 We: 代词，"我们"
 used to: 动词短语，"过去常常"
 walk: 动词，"步行"
-to school: 介词短语，"去学校"
+to school: 地点状语，"去学校"
 but: 连词，"但是"
 we take the bus: 句子，"我们乘公共汽车"
-now: 副词，"现在"
+now: 时间状语，"现在"
     </sentence_analysis>
     <sentence_structure>主句(We used to walk to school)+并列连词(but)+并列句(we take the bus now)</sentence_structure>
     <question_eye></question_eye>

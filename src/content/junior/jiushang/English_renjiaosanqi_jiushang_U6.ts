@@ -13,7 +13,7 @@ was: 助动词，一般过去时被动语态
 the telephone: 名词短语，作主语
 invented: 过去分词，构成被动语态
     </sentence_analysis>
-    <sentence_structure>疑问副词(When)+助动词(was)+主语(the telephone)+谓语被动式(invented)</sentence_structure>
+    <sentence_structure>疑问副词(When)+助动词(was)+主语(the telephone)+过去分词(invented)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -24,7 +24,7 @@ invented: 过去分词，构成被动语态
 The telephone: 名词短语，作主语
 was: 助动词
 invented: 过去分词
-in 1876: 介词短语，表示时间
+in 1876: 时间介词短语，表示年份
     </sentence_analysis>
     <sentence_structure>主语(The telephone)+谓语被动式(was invented)+时间状语(in 1876)</sentence_structure>
     <question_eye></question_eye>
@@ -34,7 +34,7 @@ in 1876: 介词短语，表示时间
     <sentence>The light bulb was invented by Thomas Edison.</sentence>
     <sentence_meaning>电灯泡是由托马斯·爱迪生发明的</sentence_meaning>
     <sentence_analysis>
-The light bulb: 名词短语，作主语
+The light bulb: 复合名词，作主语
 was: 助动词
 invented: 过去分词
 by Thomas Edison: 介词短语，引出动作执行者

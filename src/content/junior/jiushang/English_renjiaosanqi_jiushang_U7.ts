@@ -13,7 +13,7 @@ should be allowed: 含情态动词的被动语态
 to choose: 动词不定式
 their own clothes: 名词短语作宾语
     </sentence_analysis>
-    <sentence_structure>主语(Teenagers)+谓语被动式(should be allowed)+谓语补足语(to choose their own clothes)</sentence_structure>
+    <sentence_structure>主语(Teenagers)+复合谓语(should be allowed)+谓语补足语(to choose their own clothes)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -54,19 +54,19 @@ shouldn't be: 否定情态动词短语
 too tired: 副词+形容词
 in the morning: 介词短语作时间状语
     </sentence_analysis>
-    <sentence_structure>主语(Students)+谓语(shouldn't be)+表语(too tired)+时间状语(in the...)</sentence_structure>
+    <sentence_structure>主语(Students)+系动词(shouldn't be)+表语(too tired)+时间状语(in the...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>We should learn how to make decisions.</sentence>
-    <sentence_meaning>我们应该学会如何做决定</sentence_meaning>
+    <sentence>Young people should learn how to make decisions.</sentence>
+    <sentence_meaning>年轻人应该学会如何做决定</sentence_meaning>
     <sentence_analysis>
-We: 人称代词作主语
+Young people: 名词短语作主语
 should learn: 情态动词短语
 how to make decisions: 疑问词+不定式
     </sentence_analysis>
-    <sentence_structure>主语(We)+谓语(should learn)+宾语(how to...)</sentence_structure>
+    <sentence_structure>主语(Young people)+谓语(should learn)+宾语(how to...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -23,7 +23,7 @@ Mary: 专有名词作宾语
     <sentence_analysis>
 It: 代词作主语
 must: 情态动词表示肯定推测
-mean: 动词原形
+mean: 情态动词后的动词原形
 good luck: 名词短语作宾语
     </sentence_analysis>
     <sentence_structure>主语(It)+谓语(must mean)+宾语(good luck)</sentence_structure>
@@ -39,7 +39,7 @@ can't: 否定情态动词表示否定推测
 be: 系动词原形
 Jack's hat: 名词所有格短语作表语
     </sentence_analysis>
-    <sentence_structure>主语(This)+谓语(can't be)+表语(Jack's hat)</sentence_structure>
+    <sentence_structure>主语(This)+系动词(can't be)+表语(Jack's hat)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -51,7 +51,7 @@ Linda: 专有名词作主语
 might be: 情态动词表示可能推测
 at the library: 介词短语作表语
     </sentence_analysis>
-    <sentence_structure>主语(Linda)+谓语(might be)+表语(at the library)</sentence_structure>
+    <sentence_structure>主语(Linda)+系动词(might be)+表语(at the library)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -63,20 +63,20 @@ Carol: 专有名词作主语
 must be: 情态动词表示肯定推测
 very tired: 形容词短语作表语
     </sentence_analysis>
-    <sentence_structure>主语(Carol)+谓语(must be)+表语(very tired)</sentence_structure>
+    <sentence_structure>主语(Carol)+系动词(must be)+表语(very tired)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>Whose is the red schoolbag under the desk?</sentence>
-    <sentence_meaning>桌子下面那个红色书包是谁的</sentence_meaning>
+    <sentence>Whose could the red schoolbag be?</sentence>
+    <sentence_meaning>那个红色书包可能是谁的</sentence_meaning>
     <sentence_analysis>
 Whose: 疑问代词作表语
-is: 系动词
+could: 情态动词表示可能推测
 the red schoolbag: 名词短语作主语
-under the desk: 介词短语作地点状语
+be: 系动词原形
     </sentence_analysis>
-    <sentence_structure>疑问代词(Whose)+系动词(is)+主语(the red...)+地点状语(under the desk)</sentence_structure>
+    <sentence_structure>疑问代词(Whose)+情态动词(could)+主语(the red...)+系动词(be)</sentence_structure>
     <question_eye></question_eye>
 </title>
 </book>

@@ -8,8 +8,8 @@ const XML_DATA = `
     <sentence>I like music that I can dance to.</sentence>
     <sentence_meaning>我喜欢能随着跳舞的音乐</sentence_meaning>
     <sentence_analysis>
-I: 人称代词作主语
-like: 谓语动词
+I: 人称代词作主句主语
+like: 一般现在时谓语动词
 music: 名词作宾语
 that I can dance to: 定语从句(that在从句中作宾语)
     </sentence_analysis>
@@ -36,8 +36,8 @@ like: 谓语动词
     <sentence_meaning>她更喜欢自己写歌的歌手</sentence_meaning>
     <sentence_analysis>
 She: 人称代词作主语
-prefers: 谓语动词
-singers: 名词作宾语
+prefers: 第三人称单数谓语动词
+singers: 复数名词作宾语
 who write their own songs: 定语从句(who在从句中作主语)
     </sentence_analysis>
     <sentence_structure>主句(She prefers singers)+定语从句(关系词who,修饰singers)</sentence_structure>
@@ -45,15 +45,15 @@ who write their own songs: 定语从句(who在从句中作主语)
 </title>
 
 <title>
-    <sentence>He loves movies that make him laugh.</sentence>
-    <sentence_meaning>他喜欢能让他发笑的电影</sentence_meaning>
+    <sentence>My little brother loves movies that make him laugh.</sentence>
+    <sentence_meaning>我弟弟喜欢能让他发笑的电影</sentence_meaning>
     <sentence_analysis>
-He: 人称代词作主语
-loves: 谓语动词
+My little brother: 名词短语作主语
+loves: 主句谓语动词
 movies: 名词作宾语
 that make him laugh: 定语从句(that在从句中作主语)
     </sentence_analysis>
-    <sentence_structure>主句(He loves movies)+定语从句(关系词that,修饰movies)</sentence_structure>
+    <sentence_structure>主句(My little brother loves movies)+定语从句(关系词that,修饰movies)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -71,15 +71,15 @@ who plays the piano well: 定语从句(who在从句中作主语)
 </title>
 
 <title>
-    <sentence>We enjoy songs that have great lyrics.</sentence>
-    <sentence_meaning>我们喜欢歌词优美的歌曲</sentence_meaning>
+    <sentence>Many young people enjoy songs that have great lyrics.</sentence>
+    <sentence_meaning>许多年轻人喜欢歌词优美的歌曲</sentence_meaning>
     <sentence_analysis>
-We: 人称代词作主语
+Many young people: 名词短语作主语
 enjoy: 谓语动词
 songs: 名词作宾语
 that have great lyrics: 定语从句(that在从句中作主语)
     </sentence_analysis>
-    <sentence_structure>主句(We enjoy songs)+定语从句(关系词that,修饰songs)</sentence_structure>
+    <sentence_structure>主句(Many young people enjoy songs)+定语从句(关系词that,修饰songs)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -36,7 +36,7 @@ parents："父母"，名词
 Who's："谁是"，"Who is"的缩略形式
 she："她"，代词
     </sentence_analysis>
-    <sentence_structure>疑问代词(Who)+系动词(is)+主语(she)</sentence_structure>
+    <sentence_structure>表语(Who)+系动词(is)+主语(she)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -47,7 +47,7 @@ isn't："不是"，"is not"的缩略形式
 What's："什么是"，"What is"的缩略形式
 this："这"，代词
     </sentence_analysis>
-    <sentence_structure>疑问代词(What)+系动词(is)+主语(this)</sentence_structure>
+    <sentence_structure>表语(What)+系动词(is)+主语(this)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -72,7 +72,7 @@ you："你"，代词
 spell："拼写"，动词
 it："它"，代词
     </sentence_analysis>
-    <sentence_structure>疑问副词(How)+助动词(do)+主语(you)+谓语(spell)+宾语(it)</sentence_structure>
+    <sentence_structure>疑问词(How)+助动词(do)+主语(you)+谓语(spell)+宾语(it)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -11,7 +11,7 @@ Where's："在哪里"，"Where is"的缩略形式
 my："我的"，形容词性物主代词
 schoolbag："书包"，名词
     </sentence_analysis>
-    <sentence_structure>疑问副词(Where)+系动词(is)+主语(my schoolbag)</sentence_structure>
+    <sentence_structure>表语(Where)+系动词(is)+主语(my schoolbag)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -35,7 +35,7 @@ are："在"，系动词
 my："我的"，形容词性物主代词
 books："书"，名词
     </sentence_analysis>
-    <sentence_structure>疑问副词(Where)+系动词(are)+主语(my books)</sentence_structure>
+    <sentence_structure>表语(Where)+系动词(are)+主语(my books)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

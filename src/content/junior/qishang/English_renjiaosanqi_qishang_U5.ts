@@ -20,9 +20,9 @@ a soccer ball: "一个足球"，宾语
     <sentence>Yes, I do.</sentence>
     <sentence_meaning>是的，我有。</sentence_meaning>
     <sentence_analysis>
-Yes: "是的"，副词
+Yes: "是的"，状语
 I: "我"，主语
-do: "助动词"
+do: "助动词替代"
     </sentence_analysis>
     <sentence_structure>状语(Yes)+主语(I)+助动词(do)</sentence_structure>
     <question_eye></question_eye>
@@ -32,7 +32,7 @@ do: "助动词"
     <sentence>No, I don't.</sentence>
     <sentence_meaning>不，我没有。</sentence_meaning>
     <sentence_analysis>
-No: "不"，副词
+No: "不"，状语
 I: "我"，主语
 don't: "否定助动词"
     </sentence_analysis>
@@ -57,9 +57,9 @@ a tennis racket: "一个网球拍"，宾语
     <sentence>Yes, she does.</sentence>
     <sentence_meaning>是的，她有。</sentence_meaning>
     <sentence_analysis>
-Yes: "是的"，副词
+Yes: "是的"，状语
 she: "她"，主语
-does: "助动词"
+does: "助动词替代"
     </sentence_analysis>
     <sentence_structure>状语(Yes)+主语(she)+助动词(does)</sentence_structure>
     <question_eye></question_eye>
@@ -69,7 +69,7 @@ does: "助动词"
     <sentence>No, she doesn't.</sentence>
     <sentence_meaning>不，她没有。</sentence_meaning>
     <sentence_analysis>
-No: "不"，副词
+No: "不"，状语
 she: "她"，主语
 doesn't: "否定助动词"
     </sentence_analysis>

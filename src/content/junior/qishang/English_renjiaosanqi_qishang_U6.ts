@@ -20,9 +20,9 @@ bananas: "香蕉"，宾语
     <sentence>Yes, I do.</sentence>
     <sentence_meaning>是的，我喜欢。</sentence_meaning>
     <sentence_analysis>
-Yes: "是的"，副词
+Yes: "是的"，状语
 I: "我"，主语
-do: "助动词"
+do: "助动词替代"
     </sentence_analysis>
     <sentence_structure>状语(Yes)+主语(I)+助动词(do)</sentence_structure>
     <question_eye></question_eye>
@@ -32,7 +32,7 @@ do: "助动词"
     <sentence>No, I don't.</sentence>
     <sentence_meaning>不，我不喜欢。</sentence_meaning>
     <sentence_analysis>
-No: "不"，副词
+No: "不"，状语
 I: "我"，主语
 don't: "否定助动词"
     </sentence_analysis>
@@ -57,9 +57,9 @@ salad: "沙拉"，宾语
     <sentence>Yes, he does.</sentence>
     <sentence_meaning>是的，他喜欢。</sentence_meaning>
     <sentence_analysis>
-Yes: "是的"，副词
+Yes: "是的"，状语
 he: "他"，主语
-does: "助动词"
+does: "助动词替代"
     </sentence_analysis>
     <sentence_structure>状语(Yes)+主语(he)+助动词(does)</sentence_structure>
     <question_eye></question_eye>
@@ -69,7 +69,7 @@ does: "助动词"
     <sentence>No, he doesn't.</sentence>
     <sentence_meaning>不，他不喜欢。</sentence_meaning>
     <sentence_analysis>
-No: "不"，副词
+No: "不"，状语
 he: "他"，主语
 doesn't: "否定助动词"
     </sentence_analysis>

@@ -11,7 +11,7 @@ How much: "多少钱"，疑问短语
 is: "是"，系动词
 this skirt: "这条短裙"，主语
     </sentence_analysis>
-    <sentence_structure>疑问短语(How much)+系动词(is)+主语(this skirt)</sentence_structure>
+    <sentence_structure>表语(How much)+系动词(is)+主语(this skirt)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -34,7 +34,7 @@ How much: "多少钱"，疑问短语
 are: "是"，系动词
 these T-shirts: "这些T恤衫"，主语
     </sentence_analysis>
-    <sentence_structure>疑问短语(How much)+系动词(are)+主语(these T-shirts)</sentence_structure>
+    <sentence_structure>表语(How much)+系动词(are)+主语(these T-shirts)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -7,11 +7,11 @@ const XML_DATA = `
     <sentence>When is your birthday?</sentence>
     <sentence_meaning>你的生日是什么时候？</sentence_meaning>
     <sentence_analysis>
-When: "什么时候"，疑问副词
+When: "什么时候"，表语
 is: "是"，系动词
 your birthday: "你的生日"，主语
     </sentence_analysis>
-    <sentence_structure>疑问副词(When)+系动词(is)+主语(your birthday)</sentence_structure>
+    <sentence_structure>表语(When)+系动词(is)+主语(your birthday)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -21,9 +21,9 @@ your birthday: "你的生日"，主语
     <sentence_analysis>
 My birthday: "我的生日"，主语
 is: "是"，系动词
-on October 10th: "在10月10日"，时间状语
+on October 10th: "在10月10日"，表语
     </sentence_analysis>
-    <sentence_structure>主语(My birthday)+系动词(is)+时间状语(on October 10th)</sentence_structure>
+    <sentence_structure>主语(My birthday)+系动词(is)+表语(on October 10th)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -54,11 +54,11 @@ twelve: "十二岁"，表语
     <sentence>When is your father's birthday?</sentence>
     <sentence_meaning>你爸爸的生日是什么时候？</sentence_meaning>
     <sentence_analysis>
-When: "什么时候"，疑问副词
+When: "什么时候"，表语
 is: "是"，系动词
 your father's birthday: "你爸爸的生日"，主语
     </sentence_analysis>
-    <sentence_structure>疑问副词(When)+系动词(is)+主语(your father's birthday)</sentence_structure>
+    <sentence_structure>表语(When)+系动词(is)+主语(your father's birthday)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -68,9 +68,9 @@ your father's birthday: "你爸爸的生日"，主语
     <sentence_analysis>
 His birthday: "他的生日"，主语
 is: "是"，系动词
-on June 5th: "在6月5日"，时间状语
+on June 5th: "在6月5日"，表语
     </sentence_analysis>
-    <sentence_structure>主语(His birthday)+系动词(is)+时间状语(on June 5th)</sentence_structure>
+    <sentence_structure>主语(His birthday)+系动词(is)+表语(on June 5th)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -10,7 +10,7 @@ const XML_DATA = `
 What's: "什么是"，缩略形式
 your favorite subject: "你最喜欢的科目"，主语
     </sentence_analysis>
-    <sentence_structure>疑问代词(What)+系动词(is)+主语(your favorite subject)</sentence_structure>
+    <sentence_structure>表语(What)+系动词(is)+主语(your favorite subject)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -60,7 +60,7 @@ Who: "谁"，疑问代词
 is: "是"，系动词
 your music teacher: "你的音乐老师"，主语
     </sentence_analysis>
-    <sentence_structure>疑问代词(Who)+系动词(is)+主语(your music teacher)</sentence_structure>
+    <sentence_structure>表语(Who)+系动词(is)+主语(your music teacher)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

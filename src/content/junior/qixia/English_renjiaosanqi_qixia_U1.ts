@@ -20,7 +20,7 @@ chess: "国际象棋"，宾语
     <sentence>Yes, I can.</sentence>
     <sentence_meaning>是的，我会。</sentence_meaning>
     <sentence_analysis>
-Yes: "是的"，副词
+Yes: "是的"，状语
 I: "我"，主语
 can: "会"，情态动词
     </sentence_analysis>
@@ -32,9 +32,9 @@ can: "会"，情态动词
     <sentence>No, I can't.</sentence>
     <sentence_meaning>不，我不会。</sentence_meaning>
     <sentence_analysis>
-No: "不"，副词
+No: "不"，状语
 I: "我"，主语
-can't: "不会"，否定情态动词
+can't: "不会"，缩略形式
     </sentence_analysis>
     <sentence_structure>状语(No)+主语(I)+情态动词(can't)</sentence_structure>
     <question_eye></question_eye>

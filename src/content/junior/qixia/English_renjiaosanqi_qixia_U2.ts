@@ -10,7 +10,7 @@ const XML_DATA = `
 What time: "几点"，疑问短语
 do: "助动词"
 you: "你"，主语
-usually: "通常"，频率副词
+usually: "通常"，状语
 get up: "起床"，谓语
     </sentence_analysis>
     <sentence_structure>疑问短语(What time)+助动词(do)+主语(you)+频率状语(usually)+谓语(get up)</sentence_structure>
@@ -22,7 +22,7 @@ get up: "起床"，谓语
     <sentence_meaning>我通常六点半起床。</sentence_meaning>
     <sentence_analysis>
 I: "我"，主语
-usually: "通常"，频率副词
+usually: "通常"，状语
 get up: "起床"，谓语
 at six thirty: "在六点半"，时间状语
     </sentence_analysis>
@@ -34,7 +34,7 @@ at six thirty: "在六点半"，时间状语
     <sentence>When does he go to school?</sentence>
     <sentence_meaning>他什么时候去上学？</sentence_meaning>
     <sentence_analysis>
-When: "什么时候"，疑问副词
+When: "什么时候"，时间状语
 does: "助动词(第三人称单数)"
 he: "他"，主语
 go to school: "去上学"，谓语

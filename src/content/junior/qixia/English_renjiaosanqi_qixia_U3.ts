@@ -8,12 +8,12 @@ const XML_DATA = `
     <sentence>How do you get to school?</sentence>
     <sentence_meaning>你怎样去上学？</sentence_meaning>
     <sentence_analysis>
-How: "怎样"，疑问副词
+How: "怎样"，疑问词
 do: "助动词"
 you: "你"，主语
 get to school: "到达学校"，谓语
     </sentence_analysis>
-    <sentence_structure>疑问副词(How)+助动词(do)+主语(you)+谓语(get to school)</sentence_structure>
+    <sentence_structure>疑问词(How)+助动词(do)+主语(you)+谓语(get to school)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -34,25 +34,25 @@ to school: "去学校"，地点状语
     <sentence>How does your father get to work?</sentence>
     <sentence_meaning>你爸爸怎样去上班？</sentence_meaning>
     <sentence_analysis>
-How: "怎样"，疑问副词
+How: "怎样"，疑问词
 does: "助动词(第三人称单数)"
 your father: "你爸爸"，主语
 get to work: "去上班"，谓语
     </sentence_analysis>
-    <sentence_structure>疑问副词(How)+助动词(does)+主语(your father)+谓语(get to work)</sentence_structure>
+    <sentence_structure>疑问词(How)+助动词(does)+主语(your father)+谓语(get to work)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>He drives his car to work.</sentence>
-    <sentence_meaning>他开车去上班。</sentence_meaning>
+    <sentence>He takes the bus to save money.</sentence>
+    <sentence_meaning>他乘公共汽车是为了省钱。</sentence_meaning>
     <sentence_analysis>
 He: "他"，主语
-drives: "开车(第三人称单数)"，谓语
-his car: "他的汽车"，宾语
-to work: "去上班"，目的状语
+takes: "乘坐(第三人称单数)"，谓语
+the bus: "公共汽车"，宾语
+to save money: "为了省钱"，目的状语
     </sentence_analysis>
-    <sentence_structure>主语(He)+谓语(drives)+宾语(his car)+目的状语(to work)</sentence_structure>
+    <sentence_structure>主语(He)+谓语(takes)+宾语(the bus)+目的状语(to save money)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

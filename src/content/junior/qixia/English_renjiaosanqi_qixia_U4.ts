@@ -62,7 +62,7 @@ at school: "在学校"，地点状语
     <sentence_analysis>
 Yes: "是的"，肯定状语
 we: "我们"，主语
-do: "助动词"
+do: "助动词替代"
     </sentence_analysis>
     <sentence_structure>肯定状语(Yes)+主语(we)+助动词(do)</sentence_structure>
     <question_eye></question_eye>

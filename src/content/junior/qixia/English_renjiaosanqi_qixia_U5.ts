@@ -7,7 +7,7 @@ const XML_DATA = `
     <sentence>It is a good idea to exercise every day.</sentence>
     <sentence_meaning>每天锻炼是个好主意。</sentence_meaning>
     <sentence_analysis>
-It is: "这是"，形式主语+系动词
+It is: "是"，形式主语+系动词
 a good idea: "一个好主意"，名词短语
 to exercise every day: "每天锻炼"，不定式短语
     </sentence_analysis>
@@ -16,15 +16,15 @@ to exercise every day: "每天锻炼"，不定式短语
 </title>
 
 <title>
-    <sentence>Mary is good at telling stories.</sentence>
-    <sentence_meaning>玛丽擅长讲故事。</sentence_meaning>
+    <sentence>She is good at telling stories.</sentence>
+    <sentence_meaning>她擅长讲故事。</sentence_meaning>
     <sentence_analysis>
-Mary: "玛丽"，名词
+She: "她"，主语
 is: "是"，系动词
 good at: "擅长"，形容词短语
 telling stories: "讲故事"，动名词短语
     </sentence_analysis>
-    <sentence_structure>主语(Mary)+系动词(is)+表语(good at telling stories)</sentence_structure>
+    <sentence_structure>主语(She)+系动词(is)+表语(good at telling stories)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -32,7 +32,7 @@ telling stories: "讲故事"，动名词短语
     <sentence>They are cleaning the classroom.</sentence>
     <sentence_meaning>他们正在打扫教室。</sentence_meaning>
     <sentence_analysis>
-They: "他们"，代词
+They: "他们"，主语
 are cleaning: "正在打扫"，现在进行时
 the classroom: "教室"，名词短语
     </sentence_analysis>
@@ -44,7 +44,7 @@ the classroom: "教室"，名词短语
     <sentence>I want to join the art club.</sentence>
     <sentence_meaning>我想加入美术俱乐部。</sentence_meaning>
     <sentence_analysis>
-I: "我"，代词
+I: "我"，主语
 want: "想要"，动词
 to join the art club: "加入美术俱乐部"，不定式短语
     </sentence_analysis>
@@ -56,7 +56,7 @@ to join the art club: "加入美术俱乐部"，不定式短语
     <sentence>We have to wear school uniforms.</sentence>
     <sentence_meaning>我们必须穿校服。</sentence_meaning>
     <sentence_analysis>
-We: "我们"，代词
+We: "我们"，主语
 have to wear: "必须穿"，情态短语+动词
 school uniforms: "校服"，名词短语
     </sentence_analysis>
@@ -68,9 +68,9 @@ school uniforms: "校服"，名词短语
     <sentence>The library is next to the dining hall.</sentence>
     <sentence_meaning>图书馆在餐厅旁边。</sentence_meaning>
     <sentence_analysis>
-The library: "图书馆"，名词短语
+The library: "图书馆"，主语
 is: "在"，系动词
-next to the dining hall: "在餐厅旁边"，介词短语
+next to the dining hall: "在餐厅旁边"，表语
     </sentence_analysis>
     <sentence_structure>主语(The library)+系动词(is)+表语(next to the dining hall)</sentence_structure>
     <question_eye></question_eye>

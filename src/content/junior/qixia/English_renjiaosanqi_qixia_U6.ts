@@ -33,8 +33,8 @@ TV: "电视"，名词
     <sentence>She is reading a book.</sentence>
     <sentence_meaning>她正在读书。</sentence_meaning>
     <sentence_analysis>
-She: "她"，代词
-is reading: "正在读"，现在进行时
+She: "她"，主语
+is reading: "正在读"，谓语
 a book: "一本书"，名词短语
     </sentence_analysis>
     <sentence_structure>主语(She)+助动词(is)+现在分词(reading)+宾语(a book)</sentence_structure>
@@ -47,7 +47,7 @@ a book: "一本书"，名词短语
     <sentence_analysis>
 Are: "正在"，助动词
 they: "他们"，代词
-playing basketball: "打篮球"，动词短语
+playing basketball: "打篮球"，现在分词
     </sentence_analysis>
     <sentence_structure>助动词(Are)+主语(they)+现在分词(playing)+宾语(basketball)</sentence_structure>
     <question_eye></question_eye>
@@ -58,7 +58,7 @@ playing basketball: "打篮球"，动词短语
     <sentence_meaning>他正在打扫他的房间吗？</sentence_meaning>
     <sentence_analysis>
 Is: "助动词"
-he: "他"，代词
+he: "他"，主语
 cleaning: "打扫"，现在分词
 his room: "他的房间"，名词短语
     </sentence_analysis>
@@ -70,7 +70,7 @@ his room: "他的房间"，名词短语
     <sentence>Yes, he is.</sentence>
     <sentence_meaning>是的，他在打扫。</sentence_meaning>
     <sentence_analysis>
-Yes: "是的"，副词
+Yes: "是的"，肯定状语
 he: "他"，代词
 is: "是"，助动词
     </sentence_analysis>

@@ -23,7 +23,7 @@ How's: 缩略形式，"怎么样"（How is）
 the weather: 名词短语，"天气"
 in Beijing: 介词短语，"在北京"
     </sentence_analysis>
-    <sentence_structure>疑问副词(How)+系动词(is)+主语(the weather in Beijing)</sentence_structure>
+    <sentence_structure>表语(How)+系动词(is)+主语(the weather in Beijing)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -61,7 +61,7 @@ I'm: 缩略形式，"我正在"（I am）
 watching: 现在分词，"看"
 TV: 名词，"电视"
     </sentence_analysis>
-    <sentence_structure>主语(I)+助动词(am)+谓语(watching TV)</sentence_structure>
+    <sentence_structure>主语(I)+谓语(am watching)+宾语(TV)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -74,7 +74,7 @@ playing: 现在分词，"踢"
 soccer: 名词，"足球"
 in the park: 介词短语，"在公园里"
     </sentence_analysis>
-    <sentence_structure>主语(They)+助动词(are)+谓语(playing soccer)+地点状语(in the park)</sentence_structure>
+    <sentence_structure>主语(They)+谓语(are playing)+宾语(soccer)+地点状语(in the park)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

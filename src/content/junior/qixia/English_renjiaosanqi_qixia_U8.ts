@@ -46,10 +46,10 @@ turn left: 动词短语，"向左转"
     <sentence_analysis>
 The bank: 名词短语，"银行"
 is: 系动词，"在"
-across from: 介词短语，"在...对面"
+across from: 介词，"在...对面"
 the park: 名词短语，"公园"
     </sentence_analysis>
-    <sentence_structure>主语(The bank)+系动词(is)+地点状语(across from the park)</sentence_structure>
+    <sentence_structure>主语(The bank)+系动词(is)+表语(across from the park)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
