@@ -9,10 +9,10 @@ const XML_DATA = `
 
     <title>
         <sentence>It is regular exercise that keeps both your body and mind healthy.</sentence>
-        <sentence_meaning>正是规律的锻炼让你的身心都保持健康。</sentence_meaning>
+        <sentence_meaning>正是有规律的锻炼让你的身心都保持健康。</sentence_meaning>
         <sentence_analysis>
 It is："强调句型"，本身无实际意义。
-regular exercise："规律的锻炼"，名词短语作被强调的主语。
+regular exercise："有规律的锻炼"，名词短语作被强调的主语。
 that："连接词"，强调句型的连接词。
 keeps："使保持"，动词第三人称单数作谓语。
 both："两者都"，连词与and连用。
