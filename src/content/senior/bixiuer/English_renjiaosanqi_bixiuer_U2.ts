@@ -51,7 +51,7 @@ in danger: 表语，表示"处于危险中"
     <sentence_analysis>
 Their habitats: 主语，表示"它们的栖息地"
 have been destroyed: 谓语，表示"已经被破坏"
-by human activities: 状语，表示"由人类活动（引出动作执行者）"
+by human activities: 状语（引出动作执行者），表示"被人类活动"
     </sentence_analysis>
     <sentence_structure>主语(Their habitats)+谓语(have been destroyed)+状语(by human activities)</sentence_structure>
     <question_eye></question_eye>

@@ -23,18 +23,18 @@ countries: 名词作宾语
     <sentence_meaning>威尔士在十三世纪并入英格兰</sentence_meaning>
     <sentence_analysis>
 Wales: 名词作主语
-was joined to: 谓语+介词
-England: 名词作介词宾语
+was joined: 被动谓语（be+过去分词）
+to England: 介词短语作状语
 in the thirteenth century: 介词短语作时间状语
     </sentence_analysis>
-    <sentence_structure>主语(Wales)+谓语(was joined to)+宾语(England)+状语(in the thirteenth century)</sentence_structure>
+    <sentence_structure>主语(Wales)+谓语(was joined)+状语(to England)+状语(in the thirteenth century)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <!-- 句子3 -->
 <title>
     <sentence>Why is the flag called the Union Jack?</sentence>
-    <sentence_meaning>为什么这面旗帜被称为联合王国国旗</sentence_meaning>
+    <sentence_meaning>为什么这面旗帜被称为米字旗</sentence_meaning>
     <sentence_analysis>
 Why: 疑问副词作状语
 is: 助动词

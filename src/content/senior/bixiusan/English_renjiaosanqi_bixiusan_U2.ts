@@ -60,7 +60,7 @@ everyone: 代词作宾语
 <!-- 句子5 -->
 <title>
     <sentence>Honesty is the best policy.</sentence>
-    <sentence_meaning>诚实是最好的策略</sentence_meaning>
+    <sentence_meaning>诚实为上策</sentence_meaning>
     <sentence_analysis>
 Honesty: 名词作主语
 is: 系动词

@@ -36,12 +36,12 @@ in space: 介词短语作后置定语
     <sentence>Is there life on other planets?</sentence>
     <sentence_meaning>其他星球上有生命吗</sentence_meaning>
     <sentence_analysis>
-Is: 系动词
+Is: 谓语动词
 there: 副词作引导词
 life: 名词作主语
 on other planets: 介词短语作地点状语
     </sentence_analysis>
-    <sentence_structure>系动词(Is)+引导词(there)+主语(life)+状语(on other planets)</sentence_structure>
+    <sentence_structure>谓语(Is)+引导词(there)+主语(life)+状语(on other planets)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -29,7 +29,7 @@ const XML_DATA = `
 
     <title>
         <word>immigrant</word>
-        <word_meaning>从别的国家移居到这里的人</word_meaning>
+        <word_meaning>从其他国家移居到本国的人</word_meaning>
         <syllable_division>音节划分：im-mi-grant</syllable_division>
         <sentence>Many immigrants came to California for gold.</sentence>
         <sentence_meaning>许多移民为了黄金来到加利福尼亚。</sentence_meaning>

@@ -72,7 +72,7 @@ to the final: 状语
 
 <title>
     <sentence>Regular exercise can greatly reduce stress and anxiety.</sentence>
-    <sentence_meaning>规律的锻炼能大大减轻压力和焦虑</sentence_meaning>
+    <sentence_meaning>有规律的锻炼能大大减轻压力和焦虑</sentence_meaning>
     <sentence_analysis>
 Regular exercise: 主语
 can reduce: 情态动词+谓语

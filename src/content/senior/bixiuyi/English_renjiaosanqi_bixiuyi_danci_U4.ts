@@ -248,8 +248,8 @@ const XML_DATA = `
     <word>shelter</word>
     <word_meaning>避难所</word_meaning>
     <syllable_division>shel-ter</syllable_division>
-    <sentence>The school became a short-term shelter for families.</sentence>
-    <sentence_meaning>学校成了这些家庭的临时避难所。</sentence_meaning>
+    <sentence>The school became a shelter for earthquake-hit families.</sentence>
+    <sentence_meaning>学校成了地震受灾家庭的避难所。</sentence_meaning>
 </title>
 
 <title>

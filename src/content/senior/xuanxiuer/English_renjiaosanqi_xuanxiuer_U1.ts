@@ -24,7 +24,7 @@ in London："在伦敦"，介词短语作地点状语。
 
     <title>
         <sentence>He found that polluted water from one pump caused cholera.</sentence>
-        <sentence_meaning>他发现来自一台水泵的被污染的水导致了霍乱。</sentence_meaning>
+        <sentence_meaning>他发现来自一台水泵的污水导致了霍乱。</sentence_meaning>
         <sentence_analysis>
 He："他"，代词作主语。
 found："发现"，动词过去式作谓语。

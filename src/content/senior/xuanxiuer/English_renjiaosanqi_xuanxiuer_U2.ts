@@ -46,7 +46,7 @@ She："她"，代词作主语。
 had lived："生活过"，过去完成时作谓语。
 never："从未"，否定副词作状语。
 so far："这么远"，副词短语作程度状语。
-away from："远离"，介词短语表距离。
+away from："远离"，副词加介词表距离。
 her own："她自己的"，物主代词加own作定语。
 family："家人"，名词作介词宾语。
         </sentence_analysis>

@@ -46,7 +46,7 @@ flavours："口味"，名词复数作宾语。
         <sentence_analysis>
 Sichuan dishes："川菜"，名词短语作主语。
 which："关系代词"，引导非限制性定语从句。
-are："是"，系动词作从句谓语。
+are："是"，从句的系动词，与表语构成从句谓语。
 usually："通常"，频度副词作状语。
 hot："辣的"，形容词作从句表语。
 and spicy："而且麻辣的"，连词加形容词作并列表语。
@@ -84,7 +84,7 @@ we："我们"，代词作主语。
 keep："保持"，动词作谓语。
 our food traditions："我们的饮食传统"，名词短语作宾语。
 alive："有活力的"，形容词作宾语补足语。
-and well："而且健康的"，连词加形容词作并列宾语补足语。
+and well："而且状况良好的"，连词加形容词作并列宾语补足语。
         </sentence_analysis>
         <sentence_structure>Only + 状语（in this way）+ 倒装句（can we keep our food traditions alive and well）</sentence_structure>
         <question_eye></question_eye>

@@ -62,7 +62,7 @@ the sea："大海"，名词短语作并列宾语。
         <sentence_meaning>我这辈子很少见到如此美丽的山景。</sentence_meaning>
         <sentence_analysis>
 Seldom："很少"，否定副词引起倒装。
-have："已经"，助动词提前构成倒装。
+have："助动词"，与seen构成现在完成时，提前构成倒装。
 I："我"，代词作主语。
 seen："见到"，过去分词构成现在完成时。
 such beautiful："如此美丽的"，形容词短语作定语。
@@ -92,7 +92,7 @@ near the coast："在海岸附近"，介词短语作地点状语。
 
     <title>
         <sentence>The long journey was tiring, but our guide was always good-humoured.</sentence>
-        <sentence_meaning>漫长的旅途很累，但我们的导游总是很有幽默感。</sentence_meaning>
+        <sentence_meaning>漫长的旅途很累人，但我们的导游总是乐呵呵的。</sentence_meaning>
         <sentence_analysis>
 The long journey："漫长的旅途"，名词短语作主语。
 was tiring："很累人"，系动词+表语作谓语。
@@ -100,7 +100,7 @@ but："但是"，连词连接并列句。
 our guide："我们的导游"，名词短语作并列句主语。
 was："是"，系动词。
 always："总是"，频度副词作状语。
-good-humoured："很有幽默感的"，复合形容词作表语。
+good-humoured："和气愉快的"，复合形容词作表语。
         </sentence_analysis>
         <sentence_structure>主语（The long journey）+ 系表（was tiring）+ but并列句（our guide was always good-humoured）</sentence_structure>
         <question_eye></question_eye>

@@ -43,7 +43,7 @@ types："类型"，名词复数作宾语。
         <sentence_analysis>
 Cool water："凉水"，名词短语作主语。
 which："关系代词"，引导非限制性定语从句。
-should not be："不应该是"，情态动词加系动词作从句谓语。
+should not be："不应该是"，情态动词加系动词，与表语构成从句谓语。
 icy："冰冷的"，形容词作从句表语。
 can reduce："可以减轻"，情态动词加动词作谓语。
 quickly："迅速地"，副词作方式状语。
@@ -85,18 +85,18 @@ life："生命"，名词作宾语。
     </title>
 
     <title>
-        <sentence>Neither the doctor nor the nurse was late for the emergency.</sentence>
-        <sentence_meaning>医生和护士赶去处理紧急情况时都没有迟到。</sentence_meaning>
+        <sentence>Neither the doctor nor the nurse was afraid of the danger.</sentence>
+        <sentence_meaning>医生和护士都不害怕危险。</sentence_meaning>
         <sentence_analysis>
 Neither："既不"，关联词前半部分。
 the doctor："医生"，名词短语作主语。
 nor："也不"，关联词后半部分。
 the nurse："护士"，名词短语作并列主语。
-was late："迟到"，系表结构作谓语。
-for："对于"，介词表对象。
-the emergency："紧急情况"，名词短语作介词宾语。
+was afraid："害怕"，系表结构作谓语。
+of："对……"，介词表对象。
+the danger："危险"，名词短语作介词宾语。
         </sentence_analysis>
-        <sentence_structure>Neither + 主语（the doctor）+ nor + 并列主语（the nurse）+ 系表（was late for the emergency）</sentence_structure>
+        <sentence_structure>Neither + 主语（the doctor）+ nor + 并列主语（the nurse）+ 系表（was afraid of the danger）</sentence_structure>
         <question_eye></question_eye>
     </title>
 

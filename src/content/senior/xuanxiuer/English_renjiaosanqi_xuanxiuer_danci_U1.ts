@@ -367,7 +367,7 @@ const XML_DATA = `
 
     <title>
         <word>germ</word>
-        <word_meaning>微生物；细菌；起源</word_meaning>
+        <word_meaning>微生物；细菌；萌芽</word_meaning>
         <syllable_division>音节划分：germ</syllable_division>
         <sentence>Wash your hands to keep germs away.</sentence>
         <sentence_meaning>勤洗手，远离病菌。</sentence_meaning>
@@ -490,7 +490,7 @@ const XML_DATA = `
         <word_meaning>调查；研究</word_meaning>
         <syllable_division>音节划分：in-ves-ti-gate</syllable_division>
         <sentence>Snow investigated the cause of the outbreak.</sentence>
-        <sentence_meaning>斯诺调查了这次疫情爆发的原因。</sentence_meaning>
+        <sentence_meaning>斯诺调查了这次疫情暴发的原因。</sentence_meaning>
     </title>
 
     <title>

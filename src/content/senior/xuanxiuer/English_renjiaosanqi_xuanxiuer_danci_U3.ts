@@ -434,8 +434,8 @@ const XML_DATA = `
         <word>hunger</word>
         <word_meaning>饥饿；渴望；欲望</word_meaning>
         <syllable_division>音节划分：hun-ger</syllable_division>
-        <sentence>After the long walk, hunger made the boy eat quickly.</sentence>
-        <sentence_meaning>走了很长的路后，饥饿让男孩吃得很快。</sentence_meaning>
+        <sentence>After the long walk, the boy was faint with hunger.</sentence>
+        <sentence_meaning>走了很长的路后，男孩饿得头晕眼花。</sentence_meaning>
     </title>
 
     <title>

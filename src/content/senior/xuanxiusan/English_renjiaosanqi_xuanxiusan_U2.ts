@@ -9,10 +9,10 @@ const XML_DATA = `
 
     <title>
         <sentence>It is regular exercise that keeps both your body and mind healthy.</sentence>
-        <sentence_meaning>正是规律的锻炼让你的身心都保持健康。</sentence_meaning>
+        <sentence_meaning>正是有规律的锻炼让你的身心都保持健康。</sentence_meaning>
         <sentence_analysis>
 It is："强调句型"，本身无实际意义。
-regular exercise："规律的锻炼"，名词短语作被强调的主语。
+regular exercise："有规律的锻炼"，名词短语作被强调的主语。
 that："连接词"，强调句型的连接词。
 keeps："使保持"，动词第三人称单数作谓语。
 both："两者都"，连词与and连用。
@@ -56,10 +56,10 @@ it is："它是"，代词作从句主语（is为系动词）。
     </title>
 
     <title>
-        <sentence>Whatever you eat every day should be fresh and well-balanced.</sentence>
-        <sentence_meaning>你每天吃的任何东西都应该新鲜而且营养均衡。</sentence_meaning>
+        <sentence>What you eat every day should be fresh and well-balanced.</sentence>
+        <sentence_meaning>你每天吃的东西应该新鲜而且营养均衡。</sentence_meaning>
         <sentence_analysis>
-Whatever："无论什么"，连接代词作从句宾语。
+What："所……的"，连接代词作从句宾语。
 you eat："你吃"，代词作从句主语（eat为从句谓语）。
 every day："每天"，名词短语作时间状语。
 should be："应该是"，情态动词+系动词与表语一起作谓语。
@@ -67,7 +67,7 @@ fresh："新鲜的"，形容词作表语。
 and："和"，并列连词。
 well-balanced："均衡的"，复合形容词作并列表语。
         </sentence_analysis>
-        <sentence_structure>主语从句（Whatever you eat every day）+ 系表（should be fresh and well-balanced）</sentence_structure>
+        <sentence_structure>主语从句（What you eat every day）+ 系表（should be fresh and well-balanced）</sentence_structure>
         <question_eye></question_eye>
     </title>
 

@@ -69,7 +69,7 @@ around the world："全世界的"，介词短语作后置定语。
 
     <title>
         <sentence>With more trees planted, the air in our city has become cleaner.</sentence>
-        <sentence_meaning>随着更多的树被种下，我们城市的空气变得更干净了。</sentence_meaning>
+        <sentence_meaning>随着种下的树越来越多，我们城市的空气变得更干净了。</sentence_meaning>
         <sentence_analysis>
 With："随着"，介词与复合宾语一起作伴随状语。
 more trees："更多的树"，名词短语作介词宾语。

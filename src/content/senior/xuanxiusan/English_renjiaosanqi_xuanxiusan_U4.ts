@@ -56,17 +56,17 @@ a safe island："一座安全的岛屿"，名词短语作宾语。
     </title>
 
     <title>
-        <sentence>Why they survived remains a wonder to many people.</sentence>
-        <sentence_meaning>他们为什么能幸存下来，对很多人来说仍是个奇迹。</sentence_meaning>
+        <sentence>Why they survived remains a mystery to many people.</sentence>
+        <sentence_meaning>他们为什么能幸存下来，对很多人来说仍是个谜。</sentence_meaning>
         <sentence_analysis>
 Why："为什么"，连接副词作从句原因状语。
 they："他们"，代词作从句主语。
 survived："幸存"，动词过去式作从句谓语。
 remains："仍然是"，系动词与表语一起作谓语。
-a wonder："一个奇迹"，名词短语作表语。
+a mystery："一个谜"，名词短语作表语。
 to many people："对很多人来说"，介词短语作状语。
         </sentence_analysis>
-        <sentence_structure>主语从句（Why they survived）+ 系表（remains a wonder）+ 状语（to many people）</sentence_structure>
+        <sentence_structure>主语从句（Why they survived）+ 系表（remains a mystery）+ 状语（to many people）</sentence_structure>
         <question_eye></question_eye>
     </title>
 

@@ -47,7 +47,7 @@ feel："感受(谓语)"
 the rhythm："节奏(宾语)"
 of a poem："诗歌的(后置定语)"
         </sentence_analysis>
-        <sentence_structure>Only + 状语 + 助动词 + 主语 + 谓语 + 宾语</sentence_structure>
+        <sentence_structure>Only + 状语 + 情态动词 + 主语 + 谓语 + 宾语</sentence_structure>
         <question_eye></question_eye>
     </title>
 

@@ -43,7 +43,7 @@ just like a human："和人一模一样(表语)"
         <sentence_meaning>克莱尔以前从未见过具有如此人类情感的机器。</sentence_meaning>
         <sentence_analysis>
 Never before："以前从未"
-had："已经(助动词提前)"
+had："曾(助动词提前)"
 Claire："克莱尔(主语)"
 seen a machine："见过一台机器(动宾短语作谓语)"
 with such human feelings："具有如此人类情感的(后置定语)"
@@ -59,7 +59,7 @@ with such human feelings："具有如此人类情感的(后置定语)"
 What："连接代词"
 surprised her most："最让她吃惊(从句谓语)"
 was："是(系动词)"
-that the robot："机器人(表语从句主语)"
+that the robot："机器人(that引导表语从句，the robot作从句主语)"
 understood her worries："理解她的烦恼(表语从句谓语)"
         </sentence_analysis>
         <sentence_structure>主语从句 + 系动词 + 表语从句</sentence_structure>

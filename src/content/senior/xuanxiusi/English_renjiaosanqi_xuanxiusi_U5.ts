@@ -9,7 +9,7 @@ const XML_DATA = `
 
     <title>
         <sentence>It is your interests that should guide you when you choose a job.</sentence>
-        <sentence_meaning>正是你的兴趣应当在你选择工作时为你指引方向。</sentence_meaning>
+        <sentence_meaning>在你选择工作时，应当为你指引方向的正是你的兴趣。</sentence_meaning>
         <sentence_analysis>
 It："强调句引导词"
 is："系动词"

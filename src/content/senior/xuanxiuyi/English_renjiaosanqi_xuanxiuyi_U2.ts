@@ -71,7 +71,7 @@ will change："将会改变"，一般将来时作从句谓语。
 We："我们"，代词作主语。
 should be："应该是"，情态动词加系动词。
 ready："准备好的"，形容词作表语。
-for："为了"，介词引出对象。
+for："为"，介词引出对象。
 the changes："变化"，名词短语作介词宾语。
 ahead："未来的"，副词作后置定语。
         </sentence_analysis>
