@@ -387,7 +387,7 @@ He works at night.
 funny
     </word>
     <word_meaning>
-滑稽的；好笑的
+好笑的；奇怪的
     </word_meaning>
     <syllable_division>
 音节划分：fun-ny
