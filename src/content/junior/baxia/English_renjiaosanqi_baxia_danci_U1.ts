@@ -23,7 +23,7 @@ const XML_DATA = `
 <title>
     <word>stomachache</word>
     <word_meaning>胃痛</word_meaning>
-    <syllable_division>音节划分：sto/mach/ache</syllable_division>
+    <syllable_division>音节划分：stom/ach/ache</syllable_division>
     <sentence>He has a stomachache after dinner.</sentence>
     <sentence_meaning>他晚饭后胃痛。</sentence_meaning>
 </title>
