@@ -23,7 +23,7 @@ const XML_DATA = `
 <title>
     <word>organize</word>
     <word_meaning>组织;筹备</word_meaning>
-    <syllable_division>音节划分：or/gan/ize</syllable_division>
+    <syllable_division>音节划分：or/ga/nize</syllable_division>
     <sentence>Let's organize a class party.</sentence>
     <sentence_meaning>我们来组织一次班级聚会吧。</sentence_meaning>
 </title>

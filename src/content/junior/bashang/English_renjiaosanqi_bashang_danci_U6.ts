@@ -71,7 +71,7 @@ const XML_DATA = `
 <title>
     <word>pianist</word>
     <word_meaning>钢琴家</word_meaning>
-    <syllable_division>音节划分：pi/an/ist</syllable_division>
+    <syllable_division>音节划分：pi/a/nist</syllable_division>
     <sentence>He practices hard to become a pianist.</sentence>
     <sentence_meaning>他努力练习，想成为一名钢琴家。</sentence_meaning>
 </title>

@@ -30,7 +30,7 @@ const XML_DATA = `
 
 <title>
     <word>robot</word>
-    <word_meaning>机器人；自动机</word_meaning>
+    <word_meaning>机器人；自动机械</word_meaning>
     <syllable_division>音节划分：ro/bot</syllable_division>
     <sentence>Will people have robots in their homes?</sentence>
     <sentence_meaning>人们家里会有机器人吗？</sentence_meaning>

@@ -65,7 +65,7 @@ const XML_DATA = `
     <word_meaning>西瓜</word_meaning>
     <syllable_division>音节划分：wa/ter/mel/on</syllable_division>
     <sentence>Cut up the watermelon.</sentence>
-    <sentence_meaning>把西瓜切碎。</sentence_meaning>
+    <sentence_meaning>把西瓜切成块。</sentence_meaning>
 </title>
 
 <title>
@@ -281,7 +281,7 @@ const XML_DATA = `
     <word_meaning>覆盖；遮盖；盖子</word_meaning>
     <syllable_division>音节划分：cov/er</syllable_division>
     <sentence>Cover the turkey with gravy.</sentence>
-    <sentence_meaning>用肉汁浇在火鸡上。</sentence_meaning>
+    <sentence_meaning>把肉汁浇在火鸡上。</sentence_meaning>
 </title>
 
 <title>

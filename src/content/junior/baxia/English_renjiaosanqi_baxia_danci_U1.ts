@@ -23,7 +23,7 @@ const XML_DATA = `
 <title>
     <word>stomachache</word>
     <word_meaning>胃痛</word_meaning>
-    <syllable_division>音节划分：sto/mach/ache</syllable_division>
+    <syllable_division>音节划分：stom/ach/ache</syllable_division>
     <sentence>He has a stomachache after dinner.</sentence>
     <sentence_meaning>他晚饭后胃痛。</sentence_meaning>
 </title>
@@ -110,7 +110,7 @@ const XML_DATA = `
 
 <title>
     <word>break</word>
-    <word_meaning>打破</word_meaning>
+    <word_meaning>折断</word_meaning>
     <syllable_division>音节划分：break</syllable_division>
     <sentence>He broke his arm last week.</sentence>
     <sentence_meaning>他上周摔断了胳膊。</sentence_meaning>

@@ -22,10 +22,10 @@ const XML_DATA = `
 
 <title>
     <word>yard sale</word>
-    <word_meaning>庭院拍卖</word_meaning>
+    <word_meaning>庭院旧物出售</word_meaning>
     <syllable_division>音节划分：yard sale</syllable_division>
     <sentence>We will have a yard sale this weekend.</sentence>
-    <sentence_meaning>这个周末我们要举行庭院拍卖。</sentence_meaning>
+    <sentence_meaning>这个周末我们要在院子里出售旧物。</sentence_meaning>
 </title>
 
 <title>
@@ -48,8 +48,8 @@ const XML_DATA = `
     <word>soft</word>
     <word_meaning>柔软的</word_meaning>
     <syllable_division>音节划分：soft</syllable_division>
-    <sentence>The bear is very soft.</sentence>
-    <sentence_meaning>这只熊很软。</sentence_meaning>
+    <sentence>This toy bear is very soft.</sentence>
+    <sentence_meaning>这只玩具熊很软。</sentence_meaning>
 </title>
 
 <title>
@@ -151,7 +151,7 @@ const XML_DATA = `
 <title>
     <word>junior high school</word>
     <word_meaning>初中</word_meaning>
-    <syllable_division>音节划分：jun/ior high school</syllable_division>
+    <syllable_division>音节划分：ju/nior high school</syllable_division>
     <sentence>I am in junior high school now.</sentence>
     <sentence_meaning>我现在在读初中。</sentence_meaning>
 </title>

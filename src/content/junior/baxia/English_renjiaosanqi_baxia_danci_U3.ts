@@ -48,8 +48,8 @@ const XML_DATA = `
     <word>mess</word>
     <word_meaning>杂乱</word_meaning>
     <syllable_division>音节划分：mess</syllable_division>
-    <sentence>What a mess your brand-new room is!</sentence>
-    <sentence_meaning>你崭新的房间多么乱啊！</sentence_meaning>
+    <sentence>Your brand-new room is a mess!</sentence>
+    <sentence_meaning>你崭新的房间真是一团糟！</sentence_meaning>
 </title>
 
 <title>
@@ -176,8 +176,8 @@ const XML_DATA = `
     <word>teenager</word>
     <word_meaning>青少年</word_meaning>
     <syllable_division>音节划分：teen/ag/er</syllable_division>
-    <sentence>My brother is a teenager who likes self-study.</sentence>
-    <sentence_meaning>我弟弟是一个喜欢自学的青少年。</sentence_meaning>
+    <sentence>A teenager should help with the day-to-day chores.</sentence>
+    <sentence_meaning>青少年应该帮忙做日常家务。</sentence_meaning>
 </title>
 
 <title>

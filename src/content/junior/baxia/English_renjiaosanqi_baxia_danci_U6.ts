@@ -8,7 +8,7 @@ const XML_DATA = `
     <word>shoot</word>
     <word_meaning>射击；发射</word_meaning>
     <syllable_division>音节划分：shoot</syllable_division>
-    <sentence>Hou Yi shot nine suns.</sentence>
+    <sentence>Hou Yi shot down nine suns.</sentence>
     <sentence_meaning>后羿射下了九个太阳。</sentence_meaning>
 </title>
 
@@ -97,7 +97,7 @@ const XML_DATA = `
     <word_meaning>魔法</word_meaning>
     <syllable_division>音节划分：mag/ic</syllable_division>
     <sentence>She can do magic.</sentence>
-    <sentence_meaning>她会变魔术。</sentence_meaning>
+    <sentence_meaning>她会魔法。</sentence_meaning>
 </title>
 
 <title>
@@ -176,8 +176,8 @@ const XML_DATA = `
     <word>insist</word>
     <word_meaning>坚持</word_meaning>
     <syllable_division>音节划分：in/sist</syllable_division>
-    <sentence>He insisted on working hard.</sentence>
-    <sentence_meaning>他坚持努力工作。</sentence_meaning>
+    <sentence>He insisted on doing it by himself.</sentence>
+    <sentence_meaning>他坚持要自己做。</sentence_meaning>
 </title>
 
 <title>

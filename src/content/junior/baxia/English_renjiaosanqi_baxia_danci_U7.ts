@@ -247,7 +247,7 @@ const XML_DATA = `
 <title>
     <word>km</word>
     <word_meaning>千米</word_meaning>
-    <syllable_division>音节划分：kil/o/me/ter</syllable_division>
+    <syllable_division>音节划分：ki/lo/me/ter</syllable_division>
     <sentence>The river is about ten km long.</sentence>
     <sentence_meaning>这条河大约十千米长。</sentence_meaning>
 </title>
@@ -256,7 +256,7 @@ const XML_DATA = `
     <word>degree</word>
     <word_meaning>度</word_meaning>
     <syllable_division>音节划分：de/gree</syllable_division>
-    <sentence>It is minus 40 degrees on the top of the mountain.</sentence>
+    <sentence>It is minus 40 degrees at the top of the mountain.</sentence>
     <sentence_meaning>山顶上是零下40度。</sentence_meaning>
 </title>
 

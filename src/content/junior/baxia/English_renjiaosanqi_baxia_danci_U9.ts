@@ -24,8 +24,8 @@ const XML_DATA = `
     <word>seaside</word>
     <word_meaning>海边</word_meaning>
     <syllable_division>音节划分：sea/side</syllable_division>
-    <sentence>Singapore has a beautiful seaside.</sentence>
-    <sentence_meaning>新加坡有美丽的海边。</sentence_meaning>
+    <sentence>We often go to the seaside in summer.</sentence>
+    <sentence_meaning>我们夏天常去海边。</sentence_meaning>
 </title>
 
 <title>
@@ -216,8 +216,8 @@ const XML_DATA = `
     <word>indoor</word>
     <word_meaning>室内的</word_meaning>
     <syllable_division>音节划分：in/door</syllable_division>
-    <sentence>The museum has an indoor pool.</sentence>
-    <sentence_meaning>博物馆有一个室内游泳池。</sentence_meaning>
+    <sentence>The hotel has an indoor pool.</sentence>
+    <sentence_meaning>这家酒店有一个室内游泳池。</sentence_meaning>
 </title>
 
 <title>
@@ -375,7 +375,7 @@ const XML_DATA = `
 <title>
     <word>Tamil</word>
     <word_meaning>泰米尔语</word_meaning>
-    <syllable_division>音节划分：Ta/mil</syllable_division>
+    <syllable_division>音节划分：Tam/il</syllable_division>
     <sentence>Some people in Singapore speak Tamil.</sentence>
     <sentence_meaning>新加坡有些人说泰米尔语。</sentence_meaning>
 </title>

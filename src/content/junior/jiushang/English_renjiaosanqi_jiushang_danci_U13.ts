@@ -148,7 +148,7 @@ const XML_DATA = `
         <word>industry</word>
         <word_meaning>工业</word_meaning>
         <syllable_division>音节划分：in-dus-try</syllable_division>
-        <sentence>The industry pollutes the river.</sentence>
+        <sentence>Industry pollutes the river.</sentence>
         <sentence_meaning>工业污染了这条河。</sentence_meaning>
     </title>
     <title>
@@ -281,8 +281,8 @@ const XML_DATA = `
         <word>leader</word>
         <word_meaning>领导者</word_meaning>
         <syllable_division>音节划分：lead-er</syllable_division>
-        <sentence>He is a leader in the fight.</sentence>
-        <sentence_meaning>他是这场斗争的领导者。</sentence_meaning>
+        <sentence>He is a leader in the fight against pollution.</sentence>
+        <sentence_meaning>他是反污染斗争的领导者。</sentence_meaning>
     </title>
     <title>
         <word>pollution</word>

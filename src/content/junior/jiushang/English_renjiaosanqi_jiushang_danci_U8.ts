@@ -335,7 +335,7 @@ const XML_DATA = `
         <word>fire</word>
         <word_meaning>火</word_meaning>
         <syllable_division>音节划分：fire</syllable_division>
-        <sentence>The fire went on all night.</sentence>
+        <sentence>The fire burned all night.</sentence>
         <sentence_meaning>火燃烧了一整夜。</sentence_meaning>
     </title>
 

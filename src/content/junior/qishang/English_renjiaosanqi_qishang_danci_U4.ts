@@ -171,7 +171,7 @@ Tom is worried about his maths test.
 favourite
     </word>
     <word_meaning>
-最喜欢的；特别喜爱的人
+最喜欢的；最喜爱的人或物
     </word_meaning>
     <syllable_division>
 音节划分：fa-vour-ite
@@ -495,7 +495,7 @@ We have 5 PE lessons a week.
 study hard
     </word>
     <word_meaning>
-努力工作；努力学习
+努力学习；用功
     </word_meaning>
     <syllable_division>
 音节划分：stud-y hard
@@ -537,10 +537,10 @@ on holiday
 音节划分：on hol-i-day
     </syllable_division>
     <sentence>
-We don't have classes on holiday.
+I'm on holiday with my family.
     </sentence>
     <sentence_meaning>
-我们在度假时不上课。
+我正和家人一起度假。
     </sentence_meaning>
 </title>
 

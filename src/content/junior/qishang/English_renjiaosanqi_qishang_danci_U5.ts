@@ -84,7 +84,7 @@ Beijing Opera
 京剧
     </word_meaning>
     <syllable_division>
-音节划分：Bei-jing Op-er-a
+音节划分：Bei-jing Op-era
     </syllable_division>
     <sentence>
 My grandpa loves Beijing Opera.
@@ -210,7 +210,7 @@ piano
 钢琴
     </word_meaning>
     <syllable_division>
-音节划分：pi-an-o
+音节划分：pi-ano
     </syllable_division>
     <sentence>
 She can play the piano.
@@ -432,7 +432,7 @@ story
 She tells us a well-known story.
     </sentence>
     <sentence_meaning>
-她给我们讲了一个著名的故事。
+她给我们讲一个著名的故事。
     </sentence_meaning>
 </title>
 

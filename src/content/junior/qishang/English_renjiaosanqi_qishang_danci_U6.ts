@@ -387,7 +387,7 @@ He works at night.
 funny
     </word>
     <word_meaning>
-滑稽的；好笑的
+好笑的；奇怪的
     </word_meaning>
     <syllable_division>
 音节划分：fun-ny
@@ -408,7 +408,7 @@ radio
 收音机；无线电广播
     </word_meaning>
     <syllable_division>
-音节划分：ra-di-o
+音节划分：ra-dio
     </syllable_division>
     <sentence>
 My grandma listens to the radio.

@@ -192,7 +192,7 @@ kilometer
 千米
     </word_meaning>
     <syllable_division>
-音节划分：kil-o-me-ter
+音节划分：ki-lo-me-ter
     </syllable_division>
     <sentence>
 It's about two kilometers from my home to school.

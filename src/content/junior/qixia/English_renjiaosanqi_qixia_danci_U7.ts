@@ -375,10 +375,10 @@ worry
 音节划分：wor/ry
     </syllable_division>
     <sentence>
-Do not be worried about me.
+My mother is always worried about me.
     </sentence>
     <sentence_meaning>
-别为我担心。
+我妈妈总是为我担心。
     </sentence_meaning>
 </title>
 
