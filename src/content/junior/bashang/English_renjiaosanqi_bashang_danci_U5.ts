@@ -23,7 +23,7 @@ const XML_DATA = `
 <title>
     <word>soap opera</word>
     <word_meaning>肥皂剧</word_meaning>
-    <syllable_division>音节划分：soap op/era</syllable_division>
+    <syllable_division>音节划分：soap op/er/a</syllable_division>
     <sentence>My mother loves soap operas.</sentence>
     <sentence_meaning>我妈妈喜欢看肥皂剧。</sentence_meaning>
 </title>

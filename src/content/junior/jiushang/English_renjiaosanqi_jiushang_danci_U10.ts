@@ -293,7 +293,7 @@ const XML_DATA = `
     <title>
         <word>Colombia</word>
         <word_meaning>哥伦比亚</word_meaning>
-        <syllable_division>音节划分：Co-lom-bia</syllable_division>
+        <syllable_division>音节划分：Co-lom-bi-a</syllable_division>
         <sentence>Teresa comes from Colombia.</sentence>
         <sentence_meaning>特雷莎来自哥伦比亚。</sentence_meaning>
     </title>

@@ -351,7 +351,7 @@ const XML_DATA = `
 <title>
     <word>Korea</word>
     <word_meaning>韩国</word_meaning>
-    <syllable_division>音节划分：Ko-rea</syllable_division>
+    <syllable_division>音节划分：Ko-re-a</syllable_division>
     <sentence>Korea is near China.</sentence>
     <sentence_meaning>韩国离中国很近。</sentence_meaning>
 </title>
@@ -527,7 +527,7 @@ const XML_DATA = `
 <title>
     <word>Korea</word>
     <word_meaning>韩国</word_meaning>
-    <syllable_division>音节划分：Ko-rea</syllable_division>
+    <syllable_division>音节划分：Ko-re-a</syllable_division>
     <sentence>My pen pal lives in Korea.</sentence>
     <sentence_meaning>我的笔友住在韩国。</sentence_meaning>
 </title>

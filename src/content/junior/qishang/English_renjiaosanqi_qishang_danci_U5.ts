@@ -84,7 +84,7 @@ Beijing Opera
 京剧
     </word_meaning>
     <syllable_division>
-音节划分：Bei-jing Op-era
+音节划分：Bei-jing Op-er-a
     </syllable_division>
     <sentence>
 My grandpa loves Beijing Opera.
@@ -210,7 +210,7 @@ piano
 钢琴
     </word_meaning>
     <syllable_division>
-音节划分：pi-ano
+音节划分：pi-an-o
     </syllable_division>
     <sentence>
 She can play the piano.

@@ -408,7 +408,7 @@ radio
 收音机；无线电广播
     </word_meaning>
     <syllable_division>
-音节划分：ra-dio
+音节划分：ra-di-o
     </syllable_division>
     <sentence>
 My grandma listens to the radio.

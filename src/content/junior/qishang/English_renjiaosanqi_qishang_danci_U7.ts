@@ -642,7 +642,7 @@ BBC Radio
 英国广播公司电台
     </word_meaning>
     <syllable_division>
-音节划分：BBC Ra-dio
+音节划分：BBC Ra-di-o
     </syllable_division>
     <sentence>
 My grandpa listens to BBC Radio.

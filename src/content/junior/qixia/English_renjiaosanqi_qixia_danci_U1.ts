@@ -264,7 +264,7 @@ piano
 钢琴
     </word_meaning>
     <syllable_division>
-音节划分：pi-ano
+音节划分：pi-an-o
     </syllable_division>
     <sentence>
 Mary plays the piano every day.

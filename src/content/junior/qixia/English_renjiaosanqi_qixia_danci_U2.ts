@@ -210,7 +210,7 @@ radio
 收音机
     </word_meaning>
     <syllable_division>
-音节划分：ra-dio
+音节划分：ra-di-o
     </syllable_division>
     <sentence>
 My grandpa listens to the radio every morning.
