@@ -13,7 +13,7 @@ you: 代词，"你"
 go: 动词原形，"去"
 on vacation: 介词短语，"度假"
     </sentence_analysis>
-    <sentence_structure>疑问副词(Where)+助动词(did)+主语(you)+谓语(go)+状语(on vacation)</sentence_structure>
+    <sentence_structure>疑问状语(Where)+助动词(did)+主语(you)+谓语(go)+状语(on vacation)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
