@@ -37,7 +37,7 @@ so: 这样，副词
 
 <title>
     <sentence>If you study hard, you'll pass.</sentence>
-    <sentence_meaning>如果你努力学习，你就会通过。</sentence_meaning>
+    <sentence_meaning>如果你努力学习，你就会通过考试。</sentence_meaning>
     <sentence_analysis>
 If: 如果，连词
 you: 你，代词作主语
