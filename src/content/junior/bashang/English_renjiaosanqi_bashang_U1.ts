@@ -13,7 +13,7 @@ you: 代词，"你"
 go: 动词原形，"去"
 on vacation: 介词短语，"度假"
     </sentence_analysis>
-    <sentence_structure>疑问副词(Where)+助动词(did)+主语(you)+谓语(go)+状语(on vacation)</sentence_structure>
+    <sentence_structure>疑问状语(Where)+助动词(did)+主语(you)+谓语(go)+状语(on vacation)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -36,7 +36,7 @@ to the mountains: 介词短语，"到山里"
 Did: 助动词，"用于构成过去时疑问句"
 you: 代词，"你"
 buy: 动词原形，"买"
-anything special: 名词短语，"任何特别的东西"
+anything special: 名词短语，"什么特别的东西"
     </sentence_analysis>
     <sentence_structure>助动词(Did)+主语(you)+谓语(buy)+宾语(anything special)</sentence_structure>
     <question_eye></question_eye>

@@ -8,7 +8,7 @@ const XML_DATA = `
     <sentence_meaning>如果下雨，我们就待在家里。</sentence_meaning>
     <sentence_analysis>
 If: 如果，连词
-it: 它，代词作主语
+it: （指天气），代词作主语
 rains: 下雨，动词作谓语
 we: 我们，代词作主语
 will: 将，助动词
@@ -37,7 +37,7 @@ so: 这样，副词
 
 <title>
     <sentence>If you study hard, you'll pass.</sentence>
-    <sentence_meaning>如果你努力学习，你就会通过。</sentence_meaning>
+    <sentence_meaning>如果你努力学习，你就会通过考试。</sentence_meaning>
     <sentence_analysis>
 If: 如果，连词
 you: 你，代词作主语
@@ -92,7 +92,7 @@ we: 我们，代词
 don't: 不，do not的缩写
 go: 去，动词
 they: 他们，代词
-won't: 将不，will not的缩写
+won't: 不会，will not的缩写
 come: 来，动词
     </sentence_analysis>
     <sentence_structure>否定条件从句If we don't go + 否定主句they won't come</sentence_structure>

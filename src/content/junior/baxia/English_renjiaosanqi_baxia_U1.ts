@@ -57,7 +57,7 @@ lie down: 躺下，不及物动词短语
     <sentence_analysis>
 The little boy: 那个小男孩，名词短语
 is coughing: 正在咳嗽，现在进行时
-a lot: 很多，副词短语
+a lot: 很厉害，副词短语
     </sentence_analysis>
     <sentence_structure>主语The little boy + 谓语is coughing + 程度状语a lot</sentence_structure>
     <question_eye></question_eye>

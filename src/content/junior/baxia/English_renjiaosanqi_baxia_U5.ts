@@ -57,7 +57,7 @@ at home: 在家，介词短语
     <sentence>It is good to exercise.</sentence>
     <sentence_meaning>锻炼身体有好处。</sentence_meaning>
     <sentence_analysis>
-It: 它，形式主语
+It: （不译），形式主语
 is: 是，系动词
 good: 好的，形容词
 to exercise: 锻炼，不定式

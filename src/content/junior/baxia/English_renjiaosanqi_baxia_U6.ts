@@ -61,7 +61,7 @@ how to cook: 怎样做饭，疑问词+不定式
     <sentence>It is a good idea to make plans.</sentence>
     <sentence_meaning>制订计划是个好主意。</sentence_meaning>
     <sentence_analysis>
-It: 它，形式主语
+It: （不译），形式主语
 is: 是，系动词
 a good idea: 一个好主意，名词短语
 to make: 制订，不定式

@@ -47,7 +47,7 @@ in China: 在中国，介词短语
     <sentence>It is difficult to climb the mountain.</sentence>
     <sentence_meaning>攀登这座山很困难。</sentence_meaning>
     <sentence_analysis>
-It: 它，形式主语
+It: （不译），形式主语
 is: 是，系动词
 difficult: 困难的，形容词
 to climb: 攀登，不定式

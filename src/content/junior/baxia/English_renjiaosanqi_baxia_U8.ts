@@ -48,7 +48,7 @@ a new novel: 一本新小说，名词短语
     <sentence_analysis>
 We: 我们，代词
 have: 构成现在完成时，助动词
-never: 从不，副词
+never: 从来没有，副词
 heard of that writer: 听说过那位作家，动词短语
     </sentence_analysis>
     <sentence_structure>主语We + 谓语have heard of + 宾语that writer + 状语never</sentence_structure>

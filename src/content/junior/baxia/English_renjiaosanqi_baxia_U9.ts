@@ -55,7 +55,7 @@ the history museum: 名词短语作宾语
     <sentence>Tom has been to the Palace Museum.</sentence>
     <sentence_meaning>汤姆去过故宫博物院。</sentence_meaning>
     <sentence_analysis>
-Tom: 名词作主语
+Tom: 专有名词作主语
 has been to: 现在完成时表示去过
 the Palace Museum: 专有名词短语
     </sentence_analysis>

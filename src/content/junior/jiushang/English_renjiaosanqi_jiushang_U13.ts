@@ -8,7 +8,7 @@ const XML_DATA = `
     <sentence>We're trying to save the earth!</sentence>
     <sentence_meaning>我们正在努力拯救地球</sentence_meaning>
     <sentence_analysis>
-We're: 主语+系动词
+We're: 主语+助动词
 trying: 现在分词
 to save: 不定式作宾语
 the earth: 名词短语
@@ -22,7 +22,7 @@ the earth: 名词短语
     <sentence_meaning>这条河过去很干净，但现在被污染了</sentence_meaning>
     <sentence_analysis>
 The river: 名词短语作主语
-used to: 过去常常
+used to: 表示过去的状态
 be clean: 系表结构
 but: 并列连词
 now: 时间副词
@@ -37,7 +37,7 @@ it is polluted: 一般现在时被动语态
     <sentence_meaning>我们大家都应该乘公共汽车以节约能源</sentence_meaning>
     <sentence_analysis>
 All of us: 代词短语作主语
-should take: 情态动词+谓语
+should take: 情态动词+动词原形
 the bus: 名词短语作宾语
 to save: 不定式作目的状语
 energy: 不可数名词

@@ -8,7 +8,7 @@ const XML_DATA = `
     <sentence_meaning>我以前怕黑</sentence_meaning>
     <sentence_analysis>
 I: 代词，"我"
-used to: 动词短语，"过去常常"
+used to: 动词短语，"以前（曾经）"
 be: 系动词，"是"
 afraid of the dark: 形容词短语，"害怕黑暗"
     </sentence_analysis>
@@ -35,7 +35,7 @@ glasses: 名词，"眼镜"
     <sentence_meaning>我以前很矮，但现在我很高</sentence_meaning>
     <sentence_analysis>
 I: 代词，"我"
-used to: 动词短语，"过去常常"
+used to: 动词短语，"以前（曾经）"
 be short: 动词短语，"个子矮"
 but: 连词，"但是"
 now: 时间状语，"现在"

@@ -45,7 +45,7 @@ by Thomas Edison: 介词短语，引出动作执行者
 
 <title>
     <sentence>Paper was invented in the 2nd century.</sentence>
-    <sentence_meaning>纸是在2世纪被发明的</sentence_meaning>
+    <sentence_meaning>纸是在公元2世纪被发明的</sentence_meaning>
     <sentence_analysis>
 Paper: 名词，作主语
 was: 助动词

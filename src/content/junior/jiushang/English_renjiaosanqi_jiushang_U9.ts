@@ -6,7 +6,7 @@ const XML_DATA = `
 
 <title>
     <sentence>I like music that I can dance to.</sentence>
-    <sentence_meaning>我喜欢能随着跳舞的音乐</sentence_meaning>
+    <sentence_meaning>我喜欢可以跟着跳舞的音乐</sentence_meaning>
     <sentence_analysis>
 I: 人称代词作主句主语
 like: 一般现在时谓语动词

@@ -64,7 +64,7 @@ you: "你"，宾语
 
 <title>
     <sentence>Yes, please.</sentence>
-    <sentence_meaning>是的，谢谢。</sentence_meaning>
+    <sentence_meaning>好的，谢谢。</sentence_meaning>
     <sentence_analysis>
 Yes: "是的"，副词
 please: "请"，副词

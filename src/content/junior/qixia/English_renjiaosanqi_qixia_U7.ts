@@ -23,7 +23,7 @@ How's: 缩略形式，"怎么样"（How is）
 the weather: 名词短语，"天气"
 in Beijing: 介词短语，"在北京"
     </sentence_analysis>
-    <sentence_structure>表语(How)+系动词(is)+主语(the weather in Beijing)</sentence_structure>
+    <sentence_structure>疑问副词(How)+系动词(is)+主语(the weather in Beijing)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -23,7 +23,7 @@ Where: 疑问副词，"在哪里"
 is: 系动词，"在"
 the post office: 名词短语，"邮局"
     </sentence_analysis>
-    <sentence_structure>疑问状语(Where)+系动词(is)+主语(the post office)</sentence_structure>
+    <sentence_structure>表语(Where)+系动词(is)+主语(the post office)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
