@@ -3,7 +3,7 @@
 import { parseXml } from '../../platform/xml';
 
 export interface CountedUnit {
-  /** Unit key without the "english_renjiaosanqi_" / "english_yilinsanqi_" prefix. */
+  /** Unit key without "english_renjiaosanqi_"; Yilin keys read "yilin_sixia_U1". */
   name: string;
   key: string;
   kind: 'words' | 'lesson';
@@ -40,12 +40,12 @@ export const countedUnits: Map<string, CountedUnit> = new Map(
           .filter((l) => l !== ''),
       );
       const key = className.charAt(0).toLowerCase() + className.slice(1);
-      const name = key.replace(/^english_(renjiaosanqi|yilinsanqi)_/, '');
+      const name = key.replace(/^english_renjiaosanqi_/, '').replace(/^english_yilinsanqi_/, 'yilin_');
       return [name, { name, key, kind, text, entries, lines }];
     }),
 );
 
-/** A unit by its short name, such as "sanshang_danci_U1" or "sixia_pep_U3". */
+/** A unit by its short name, such as "sanshang_danci_U1", "sixia_pep_U3" or "yilin_sixia_U5". */
 export function unit(name: string): CountedUnit {
   const u = countedUnits.get(name);
   if (!u) throw new Error(`no unit ${name}`);

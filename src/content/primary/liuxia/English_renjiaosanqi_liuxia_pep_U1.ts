@@ -57,7 +57,8 @@ you："你"，代词作主语。
     <sentence_analysis>
 What size："多大号"，疑问词短语，询问尺码。
 are："是"，系动词。
-your shoes："你的鞋子"，名词短语作主语。
+your："你的"，代词作定语。
+shoes："鞋子"，名词作主语。
     </sentence_analysis>
     <sentence_structure>疑问词（What size）+系动词（are）+主语（your shoes）</sentence_structure>
     <question_eye></question_eye>
@@ -67,10 +68,12 @@ your shoes："你的鞋子"，名词短语作主语。
     <sentence>My shoes are size 37. Your feet are bigger than mine.</sentence>
     <sentence_meaning>我的鞋子是37号。你的脚比我的大。</sentence_meaning>
     <sentence_analysis>
-My shoes："我的鞋子"，名词短语作主语。
+My："我的"，代词作定语。
+shoes："鞋子"，名词作主语。
 are："是"，系动词。
 size 37："37号"，名词短语作表语。
-Your feet："你的脚"，名词短语作主语。
+Your："你的"，代词作定语。
+feet："脚"，名词作主语。
 are："是"，系动词。
 bigger："更大的"，形容词比较级作表语。
 than mine："比我的"，介词短语作状语。

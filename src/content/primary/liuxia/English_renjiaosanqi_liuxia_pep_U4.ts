@@ -24,7 +24,8 @@ short："矮的"，形容词作表语。
 I："我"，代词作主语。
 couldn't："不能"，由"could not"缩写而来。
 ride："骑"，动词原形作谓语。
-my bike："我的自行车"，名词短语作宾语。
+my："我的"，代词作定语。
+bike："自行车"，名词作宾语。
 four years ago："四年前"，名词短语作时间状语。
     </sentence_analysis>
     <sentence_structure>主语（I）+情态动词（couldn't）+谓语（ride）+宾语（my bike）+时间状语（four years ago）</sentence_structure>

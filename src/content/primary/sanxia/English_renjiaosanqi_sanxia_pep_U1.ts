@@ -91,7 +91,8 @@ a new student："一名新学生"，名词短语作表语。
     <sentence_meaning>那个男孩是谁？</sentence_meaning>
     <sentence_analysis>
 Who's："是谁"，由"Who is"缩写而来。
-that boy："那个男孩"，名词短语作主语。
+that："那个"，代词作定语。
+boy："男孩"，名词作主语。
     </sentence_analysis>
     <sentence_structure>疑问词（Who）+系动词（is）+主语（that boy）</sentence_structure>
     <question_eye></question_eye>

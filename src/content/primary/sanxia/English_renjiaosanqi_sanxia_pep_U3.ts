@@ -27,7 +27,8 @@ ruler：名词"尺子"
 May：情态动词"可以"（放在句首构成一般疑问句）
 I：代词"我"
 use：动词"使用"
-your pen：名词短语"你的钢笔"
+your：代词"你的"
+pen：名词"钢笔"
         </sentence_analysis>
         <sentence_structure>情态动词（May）+主语（I）+谓语（use）+宾语（your pen）</sentence_structure>
         <question_eye></question_eye>
@@ -87,7 +88,8 @@ nice：形容词"好的"
         <sentence_analysis>
 Don't："不要"（Do not）
 touch：动词"触摸"
-my crayons：名词短语"我的蜡笔"
+my：代词"我的"
+crayons：名词"蜡笔"
         </sentence_analysis>
         <sentence_structure>助动词（Do）+否定词（not）+谓语（touch）+宾语（my crayons）</sentence_structure>
         <question_eye></question_eye>

@@ -22,7 +22,8 @@ for lunch：介词短语"吃午饭"
     <sentence_analysis>
 I'd："我想要"（I would）
 like：动词"喜欢/想要"
-some noodles：名词短语"一些面条"
+some：代词"一些"
+noodles：名词"面条"
     </sentence_analysis>
     <sentence_structure>主语（I）+情态动词（would）+谓语（like）+宾语（some noodles）</sentence_structure>
     <question_eye></question_eye>

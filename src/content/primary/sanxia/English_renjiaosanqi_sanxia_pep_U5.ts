@@ -10,7 +10,8 @@ const XML_DATA = `
     <sentence_analysis>
 Where：疑问词"在哪里"
 is：系动词"是/在"
-my ball：名词短语"我的球"
+my：代词"我的"
+ball：名词"球"
     </sentence_analysis>
     <sentence_structure>疑问词（Where）+系动词（is）+主语（my ball）</sentence_structure>
     <question_eye></question_eye>
@@ -60,7 +61,8 @@ isn't："不在"（is not）
 Do：助动词（放在句首构成一般疑问句）
 you：代词"你"
 have：动词"有"
-a kite：名词短语"一只风筝"
+a：冠词"一（只）"
+kite：名词"风筝"
     </sentence_analysis>
     <sentence_structure>助动词（Do）+主语（you）+谓语（have）+宾语（a kite）</sentence_structure>
     <question_eye></question_eye>
@@ -96,7 +98,8 @@ it：代词"它"
     <sentence_meaning>把你的玩具放进盒子里。</sentence_meaning>
     <sentence_analysis>
 Put：动词"放"
-your toys：名词短语"你的玩具"
+your：代词"你的"
+toys：名词"玩具"
 in the box：介词短语"在盒子里"
     </sentence_analysis>
     <sentence_structure>谓语（Put）+宾语（your toys）+状语（in the box）</sentence_structure>

@@ -10,7 +10,8 @@ const XML_DATA = `
     <sentence_analysis>
 What's："什么"（What is 的缩写）
 in：介词"在...里"
-your schoolbag：名词短语"你的书包"
+your：代词"你的"
+schoolbag：名词"书包"
     </sentence_analysis>
     <sentence_structure>疑问词（What）+系动词（is）+表语（in your schoolbag）</sentence_structure>
     <question_eye></question_eye>

@@ -45,7 +45,8 @@ name：名词"名字"
     <sentence>His name is Zhang Peng.</sentence>
     <sentence_meaning>他的名字叫张鹏。</sentence_meaning>
     <sentence_analysis>
-His name：名词短语"他的名字"
+His：代词"他的"
+name：名词"名字"
 is：系动词"是"
 Zhang Peng：名词"张鹏"（人名，姓在前）
     </sentence_analysis>

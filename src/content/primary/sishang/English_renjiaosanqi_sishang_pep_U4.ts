@@ -60,7 +60,8 @@ the table：名词短语"桌子/餐桌"
 Look：动词"看"（提醒对方注意）
 This：代词"这"
 is：系动词"是"
-my bedroom：名词短语"我的卧室"
+my：代词"我的"
+bedroom：名词"卧室"
     </sentence_analysis>
     <sentence_structure>
 谓语（Look）｜主语（This）+系动词（is）+表语（my bedroom）

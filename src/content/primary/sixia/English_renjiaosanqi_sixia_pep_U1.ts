@@ -61,7 +61,8 @@ the art room：名词短语"美术教室"
 Do：助动词（构成一般疑问句，本身无实义）
 you：代词"你们/你"
 have：动词"有"
-a gym：名词短语"一个体育馆"
+a：冠词"一（个）"
+gym：名词"体育馆"
     </sentence_analysis>
     <sentence_structure>助动词（Do）+主语（you）+谓语（have）+宾语（a gym）</sentence_structure>
     <question_eye></question_eye>

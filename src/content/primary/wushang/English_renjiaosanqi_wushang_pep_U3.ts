@@ -24,7 +24,8 @@ to eat："吃"，动词不定式作宾语。
     <sentence_analysis>
 I'd："我愿意"，由"I would"缩写而来。
 like："想要"，动词作谓语。
-a sandwich："一个三明治"，名词短语作宾语。
+a："一（个）"，冠词。
+sandwich："三明治"，名词作宾语。
 please："请"，副词，表示礼貌。
     </sentence_analysis>
     <sentence_structure>主语（I）+情态动词（would）+谓语（like）+宾语（a sandwich）+状语（please）</sentence_structure>
@@ -62,7 +63,8 @@ noodles："面条"，名词作表语。
     <sentence_analysis>
 I'd："我愿意"，由"I would"缩写而来。
 like："想要"，动词作谓语。
-some water："一些水"，名词短语作宾语。
+some："一些"，代词作定语。
+water："水"，名词作宾语。
     </sentence_analysis>
     <sentence_structure>主语（I）+情态动词（would）+谓语（like）+宾语（some water）</sentence_structure>
     <question_eye></question_eye>
@@ -76,7 +78,8 @@ I'm："我是"，由"I am"缩写而来。
 hungry："饥饿的"，形容词作表语。
 I'd："我愿意"，由"I would"缩写而来。
 like："想要"，动词作谓语。
-some bread："一些面包"，名词短语作宾语。
+some："一些"，代词作定语。
+bread："面包"，名词作宾语。
     </sentence_analysis>
     <sentence_structure>主语（I）+系动词（am）+表语（hungry）| 主语（I）+情态动词（would）+谓语（like）+宾语（some bread）</sentence_structure>
     <question_eye></question_eye>
