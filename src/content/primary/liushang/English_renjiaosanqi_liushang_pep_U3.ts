@@ -26,7 +26,8 @@ tomorrow："明天"，副词作时间状语。
 I'm："我是"，由"I am"缩写而来。
 going to："打算"，be going to结构，表示将来。
 have："上"，动词原形作谓语。
-an art lesson："一节美术课"，名词短语作宾语。
+an："一（节）"，冠词。
+art lesson："美术课"，名词短语作宾语。
     </sentence_analysis>
     <sentence_structure>主语（I）+助动词（am）+谓语（going to have）+宾语（an art lesson）</sentence_structure>
     <question_eye></question_eye>

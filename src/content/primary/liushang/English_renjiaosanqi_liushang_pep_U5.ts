@@ -75,7 +75,8 @@ go to work："去上班"，动词短语作谓语。
 She："她"，代词作主语。
 wants："想要"，动词第三人称单数形式作谓语。
 to be："成为"，动词不定式。
-a head teacher："一名校长"，名词短语作表语。
+a："一（名）"，冠词。
+head teacher："校长"，名词短语作表语。
     </sentence_analysis>
     <sentence_structure>主语（She）+谓语（wants）+宾语（to be a head teacher）</sentence_structure>
     <question_eye></question_eye>

@@ -35,7 +35,8 @@ the box："盒子"，名词短语。
     <sentence_analysis>
 Where："在哪里"，疑问词。
 is："是，在"，系动词。
-my pencil box："我的铅笔盒"，名词短语。
+my："我的"，代词。
+pencil box："铅笔盒"，名词。
     </sentence_analysis>
     <sentence_structure>疑问词（Where）+系动词（is）+主语（my pencil box）</sentence_structure>
     <question_eye></question_eye>

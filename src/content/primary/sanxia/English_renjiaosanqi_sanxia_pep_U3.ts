@@ -54,7 +54,9 @@ see：动词"看见"
 I：代词"我"
 can：情态动词"能"
 see：动词"看见"
-a blue pen：名词短语"一支蓝色的钢笔"
+a：冠词"一（支）"
+blue：形容词"蓝色的"
+pen：名词"钢笔"
         </sentence_analysis>
         <sentence_structure>主语（I）+情态动词（can）+谓语（see）+宾语（a blue pen）</sentence_structure>
         <question_eye></question_eye>
@@ -65,7 +67,8 @@ a blue pen：名词短语"一支蓝色的钢笔"
         <sentence_meaning>闻一闻这朵花。</sentence_meaning>
         <sentence_analysis>
 Smell：动词"闻"
-the flower：名词短语"这朵花"
+the：定冠词"这（朵）"
+flower：名词"花"
         </sentence_analysis>
         <sentence_structure>谓语（Smell）+宾语（the flower）</sentence_structure>
         <question_eye></question_eye>

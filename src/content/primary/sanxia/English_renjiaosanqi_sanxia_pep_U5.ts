@@ -23,7 +23,8 @@ ball：名词"球"
     <sentence_analysis>
 It's："它在"（It is）
 under：介词"在...下面"
-the bed：名词短语"床"
+the：定冠词"这；那"
+bed：名词"床"
     </sentence_analysis>
     <sentence_structure>主语（It）+系动词（is）+表语（under the bed）</sentence_structure>
     <question_eye></question_eye>
@@ -36,7 +37,8 @@ the bed：名词短语"床"
 Is：系动词（放在句首构成一般疑问句）"是/在"
 it：代词"它"
 in：介词"在...里"
-the box：名词短语"盒子"
+the：定冠词"这；那"
+box：名词"盒子"
     </sentence_analysis>
     <sentence_structure>系动词（Is）+主语（it）+表语（in the box）</sentence_structure>
     <question_eye></question_eye>
@@ -100,7 +102,8 @@ it：代词"它"
 Put：动词"放"
 your：代词"你的"
 toys：名词"玩具"
-in the box：介词短语"在盒子里"
+in：介词"在……里"
+the box：名词短语"盒子"
     </sentence_analysis>
     <sentence_structure>谓语（Put）+宾语（your toys）+状语（in the box）</sentence_structure>
     <question_eye></question_eye>

@@ -34,7 +34,9 @@ see：动词"看见"
     <sentence>The black one is a bird.</sentence>
     <sentence_meaning>那只黑色的是一只鸟。</sentence_meaning>
     <sentence_analysis>
-The black one：名词短语"黑色的那个"
+The：定冠词"这；那"
+black：形容词"黑色的"
+one：代词"一个"
 is：系动词"是"
 a：冠词"一（只）"
 bird：名词"鸟"

@@ -37,7 +37,8 @@ Three：数词"三"
 My：代词"我的"
 family：名词"家庭"
 has：动词"有"
-six people：名词短语"六口人"
+six：数词"六"
+people：名词"人"
     </sentence_analysis>
     <sentence_structure>主语（My family）+谓语（has）+宾语（six people）</sentence_structure>
     <question_eye></question_eye>
@@ -50,7 +51,8 @@ six people：名词短语"六口人"
 My：代词"我的"
 uncle：名词"叔叔"
 is：系动词"是"
-a football player：名词短语"一名足球运动员"
+a：冠词"一（名）"
+football player：名词短语"足球运动员"
     </sentence_analysis>
     <sentence_structure>主语（My uncle）+系动词（is）+表语（a football player）</sentence_structure>
     <question_eye></question_eye>
