@@ -20,7 +20,7 @@ you："你"，代词作主语。
     <sentence>I'm 1.65 metres.</sentence>
     <sentence_meaning>我身高1.65米。</sentence_meaning>
     <sentence_analysis>
-I'm："我是"，由"I am"缩写而来。
+I'm："我是"，I am的缩写。
 1.65 metres："1.65米"，名词短语作表语。
     </sentence_analysis>
     <sentence_structure>主语（I）+系动词（am）+表语（1.65 metres）</sentence_structure>
@@ -31,7 +31,7 @@ I'm："我是"，由"I am"缩写而来。
     <sentence>You're taller than me.</sentence>
     <sentence_meaning>你比我高。</sentence_meaning>
     <sentence_analysis>
-You're："你是"，由"You are"缩写而来。
+You're："你是"，You are的缩写。
 taller："更高的"，形容词比较级作表语。
 than me："比我"，介词短语作状语。
     </sentence_analysis>
@@ -86,7 +86,7 @@ than mine："比我的"，介词短语作状语。
     <sentence>I'm older than my brother.</sentence>
     <sentence_meaning>我比我弟弟年龄大。</sentence_meaning>
     <sentence_analysis>
-I'm："我是"，由"I am"缩写而来。
+I'm："我是"，I am的缩写。
 older："年龄更大的"，形容词比较级作表语。
 than my brother："比我弟弟"，介词短语作状语。
     </sentence_analysis>

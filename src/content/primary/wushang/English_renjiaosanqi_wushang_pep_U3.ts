@@ -22,7 +22,7 @@ to eat："吃"，动词不定式作宾语。
     <sentence>I'd like a sandwich, please.</sentence>
     <sentence_meaning>我想要一个三明治，谢谢。</sentence_meaning>
     <sentence_analysis>
-I'd："我愿意"，由"I would"缩写而来。
+I'd："我愿意"，I would的缩写。
 like："想要"，动词作谓语。
 a："一（个）"，冠词。
 sandwich："三明治"，名词作宾语。
@@ -36,7 +36,7 @@ please："请"，副词，表示礼貌。
     <sentence>What's your favourite food?</sentence>
     <sentence_meaning>你最喜欢的食物是什么？</sentence_meaning>
     <sentence_analysis>
-What's："是什么"，由"What is"缩写而来。
+What's："是什么"，What is的缩写。
 your："你的"，代词。
 favourite food："最喜欢的食物"，名词短语作主语。
     </sentence_analysis>
@@ -61,7 +61,7 @@ noodles："面条"，名词作表语。
     <sentence>I'd like some water.</sentence>
     <sentence_meaning>我想要一些水。</sentence_meaning>
     <sentence_analysis>
-I'd："我愿意"，由"I would"缩写而来。
+I'd："我愿意"，I would的缩写。
 like："想要"，动词作谓语。
 some："一些"，代词作定语。
 water："水"，名词作宾语。
@@ -74,9 +74,9 @@ water："水"，名词作宾语。
     <sentence>I'm hungry. I'd like some bread.</sentence>
     <sentence_meaning>我饿了。我想要一些面包。</sentence_meaning>
     <sentence_analysis>
-I'm："我是"，由"I am"缩写而来。
+I'm："我是"，I am的缩写。
 hungry："饥饿的"，形容词作表语。
-I'd："我愿意"，由"I would"缩写而来。
+I'd："我愿意"，I would的缩写。
 like："想要"，动词作谓语。
 some："一些"，代词作定语。
 bread："面包"，名词作宾语。
