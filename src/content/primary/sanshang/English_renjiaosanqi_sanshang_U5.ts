@@ -37,7 +37,7 @@ bread："面包"，名词。
 Thank："感谢"，动词。
 you："你"，代词。
     </sentence_analysis>
-    <sentence_structure>谓语（Thank）+宾语（you）</sentence_structure>
+    <sentence_structure>固定用语（Thank you）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
