@@ -69,3 +69,22 @@ export const count = <T>(xs: T[], p: (x: T) => boolean): number => xs.filter(p).
 /** The entry numbers of a unit for which a test holds. */
 export const where = (u: CountedUnit, p: (a: At) => boolean): number[] =>
   entriesOf([u]).filter(p).map((a) => a.n);
+
+// ---------------------------------------------------------------------------
+// Analysis-line forms, as the lessons write them
+
+const GLOSS = '"[^"]+"(?:或"[^"]+")?';
+const REMARK = '(?:（[^）]*）| ?\\([^)]*\\))?';
+const TOKEN = '(?:[^：\\s][^：]*：|\\S[^：]*?: )';
+const FORMS: [string, RegExp][] = [
+  ['gloss-first', new RegExp(`^[^：\\s][^：]*：${GLOSS}${REMARK}，.+$`)],
+  ['label-first', new RegExp(`^[^：\\s][^：]*：[^"，。：]*${GLOSS}${REMARK}$`)],
+  ['label-denotes', new RegExp(`^${TOKEN}[^"，。]+，(?:表示|指代)${GLOSS}${REMARK}(?:，由 ?"[^"]+" ?缩写而来)?。?$`)],
+  ['label-comma', new RegExp(`^${TOKEN}[^"，。]+，${GLOSS}${REMARK}(?:，由 ?"[^"]+" ?缩写而来)?。?$`)],
+  ['label-only', new RegExp(`^${TOKEN}[^"，。（）()]+$`)],
+];
+/** The form of an analysis line: gloss-first, label-first, label-denotes, label-comma, label-only or other. */
+export function lineForm(line: string): string {
+  return FORMS.find(([, re]) => re.test(line))?.[0] ?? 'other';
+}
+
