@@ -320,10 +320,69 @@ const PEP: Row[] = [
   ['no other PEP unit has a note or a two-line formula', 'all', n((a) => a.e.question_eye !== '' || f(a).includes('\n')), 0],
 ];
 
+const YL = volume('sixia', 'yilin');
+const YILIN_UNITS: [n: number, entries: number, range: string, lines: number][] = [
+  [1, 7, '3 to 5', 25],
+  [2, 6, '3 to 6', 27],
+  [3, 7, '3 to 5', 28],
+  [4, 8, '2 to 5', 29],
+  [5, 11, '2 to 6', 39],
+  [6, 8, '2 to 4', 19],
+  [7, 6, '2 to 5', 22],
+  [8, 5, '3 to 5', 20],
+];
+const YILIN: Row[] = [
+  ['58 entries', 'all', entryCount, 58],
+  ...YILIN_UNITS.flatMap(([k, e, range, total]): Row[] => [
+    [`${e} entries`, `yilin_sixia_U${k}`, entryCount, e],
+    [`${range} analysis lines an entry`, `yilin_sixia_U${k}`, linesPerEntry, range],
+    [`${total} analysis lines`, `yilin_sixia_U${k}`, lineCount, total],
+  ]),
+  ['every note empty', 'all', n((a) => a.e.question_eye !== ''), 0],
+  ['units 1 to 4: 109 lines', 'all', (us) => lineCount(us.slice(0, 4)), 109],
+  ['units 1 to 4: 104 label-comma lines with "：" and no closing stop', 'all', (us) => count(lines(us.slice(0, 4)), (l) => lineForm(l) === 'label-comma' && /^[^：:]+：/.test(l) && !l.endsWith('。')), 104],
+  ['units 1 to 4: two of them, in unit 1, add a remark in full-width parentheses', 'all', (us) => us.slice(0, 4).map((u) => count(u.lines.flat(), (l) => lineForm(l) === 'label-comma' && /"（[^）]*）$/.test(l))).join(' '), '2 0 0 0'],
+  ['units 1 to 4: 5 label-only lines, in units 1 to 3', 'all', (us) => us.slice(0, 4).map((u) => count(u.lines.flat(), (l) => lineForm(l) === 'label-only')).join(' '), '2 1 2 0'],
+  ['units 5 to 8: 100 lines', 'all', (us) => lineCount(us.slice(4)), 100],
+  ['units 5 to 8: 79 label-only lines with a Chinese label', 'all', (us) => count(lines(us.slice(4)), (l) => lineForm(l) === 'label-only' && /^[^:]+: [\u4e00-\u9fff]/.test(l)), 79],
+  ['units 5 to 8: 4 label-only lines whose label begins with English words', 'all', (us) => count(lines(us.slice(4)), (l) => lineForm(l) === 'label-only' && /^[^:]+: [A-Za-z]/.test(l)), 4],
+  ['units 5 to 8: the "表示" lines stand in units 5 and 6', 'all', unitNames((u) => u.name >= 'yilin_sixia_U5' && u.lines.flat().some((l) => l.includes('，表示"'))), 'yilin_sixia_U5 yilin_sixia_U6'],
+  ['units 5 to 8: 15 label-denotes lines with "表示"', 'all', (us) => count(lines(us.slice(4)), (l) => lineForm(l) === 'label-denotes' && l.includes('，表示"')), 15],
+  ['units 5 to 8: "指代" once each in units 5 and 6', 'all', (us) => us.slice(4).map((u) => count(u.lines.flat(), (l) => l.includes('，指代"'))).join(' '), '1 1 0 0'],
+  ['units 5 to 8: analysis lines after 6 blanks', 'all', (us) => us.slice(4).reduce((k, u) => k + count(rawFields(u, 'sentence_analysis').flatMap((r) => r.split('\n').slice(1, -1)), (l) => !l.startsWith('      ') || l.startsWith('       ')), 0), 0],
+  ['units 1 to 4: analysis lines at column 0', 'all', (us) => us.slice(0, 4).reduce((k, u) => k + count(rawFields(u, 'sentence_analysis').flatMap((r) => r.split('\n').slice(1, -1)), (l) => l.startsWith(' ')), 0), 0],
+  ['2 to 6 segments a formula', 'all', n((a) => segments(a).some((k) => k < 2 || k > 6)), 0],
+  ['units 1 to 4: 74 joiners "+ "', 'all', (us) => joiners((j) => j === '+ ')(us.slice(0, 4)), 74],
+  ['units 1 to 4: no other joiner', 'all', (us) => joiners((j) => j !== '+ ')(us.slice(0, 4)), 0],
+  ['units 5 to 8: 68 joiners "+"', 'all', (us) => joiners((j) => j === '+')(us.slice(4)), 68],
+  ['units 5 to 8: one "+ ", in unit 5', 'all', (us) => us.slice(4).map((u) => joiners((j) => j !== '+')([u])).join(' '), '1 0 0 0'],
+  ['19 of the 28 formulas of units 1 to 4 begin with a sentence-type label', 'all', (us) => us.slice(0, 4).map((u) => n((a) => typeLabel(a) !== '')([u])).join(' '), '5 6 3 5'],
+  ...(
+    [
+      ['特殊疑问句', 7],
+      ['祈使句', 5],
+      ['感叹句', 3],
+      ['疑问短语', 1],
+      ['固定句型', 1],
+      ['否定句', 1],
+      ['一般疑问句', 1],
+    ] as const
+  ).map(([t, k]): Row => [`"${t}" ${k}`, 'all', typeLabelCount(t), k]),
+  ['units 5 to 8: no sentence-type label', 'all', (us) => n((a) => typeLabel(a) !== '')(us.slice(4)), 0],
+  ['one formula of unit 5 writes 主, 系 and 表 as single characters', 'yilin_sixia_U5', n((a) => ['主（', '系（', '表（'].every((x) => f(a).startsWith(x) || f(a).includes(`+${x}`))), 1],
+  ['no "_", "-" or "/"', 'all', (us) => count(us, (u) => /[_\-/]/.test(u.entries.map((e) => Object.values(e).join('')).join(''))), 0],
+  ['the three-dot ellipsis in four analysis lines', 'all', linesWith((l) => l.includes('...')), 4],
+  ['the ellipsis lines stand in units 1, 4 and 5', 'all', unitNames((u) => u.lines.flat().some((l) => l.includes('...'))), 'yilin_sixia_U1 yilin_sixia_U4 yilin_sixia_U5'],
+  ['one meaning of unit 1 holds full-width parentheses', 'all', (us) => us.map((u) => n((a) => a.e.sentence_meaning!.includes('（'))([u])).join(' '), '1 0 0 0 0 0 0 0'],
+  ['title at 2 blanks in all eight', 'all', (us) => count(us, (u) => titleColumn(u) === 2), 8],
+  ['no curly quotes', 'all', (us) => count(us, (u) => /[\u2018\u2019\u201c\u201d]/.test(u.text)), 0],
+];
+
 const TABLES: Record<string, { units: CountedUnit[]; rows: Row[] }> = {
   'all primary lessons': { units: lessons, rows: ALL },
   'renjiao lessons': { units: sorted(series('renjiao')), rows: RENJIAO },
   'PEP lessons': { units: sorted(series('pep')), rows: PEP },
+  'Yilin lessons': { units: YL, rows: YILIN },
 };
 
 for (const [scope, { units, rows }] of Object.entries(TABLES)) {
