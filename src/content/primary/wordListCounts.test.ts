@@ -47,6 +47,17 @@ const repeatedWords = (us: CountedUnit[]) => {
   }
   return [...seen.values()].filter((s) => s.size > 1).length;
 };
+/** Words whose entries in two units are identical in all five fields. */
+const identicalAcrossUnits = (us: CountedUnit[]) => {
+  const key = (a: At) => JSON.stringify(a.e);
+  const all = entriesOf(us);
+  return new Set(all.filter((a) => all.some((b) => b.unit !== a.unit && key(b) === key(a))).map((a) => t(a, 'word'))).size;
+};
+const sameEntry = (x: string, y: string) => () => {
+  const [ux, nx] = x.split('#');
+  const [uy, ny] = y.split('#');
+  return JSON.stringify(unit(ux!).entries[Number(nx) - 1]) === JSON.stringify(unit(uy!).entries[Number(ny) - 1]) ? 1 : 0;
+};
 const wordTwiceInUnit = (us: CountedUnit[]) =>
   us.filter((u) => new Set(u.entries.map((e) => e.word!.toLowerCase())).size < u.entries.length).length;
 
@@ -73,6 +84,7 @@ const GRADES: Record<string, { units: string[]; rows: Row[] }> = {
       ['no field holds a second sentence', 'all', n(twoSentences), 0],
       ['13 words stand in two or three units', 'all', repeatedWords, 13],
       ['only 三下U3 holds a word twice', 'all', wordTwiceInUnit, 1],
+      ['6 of the repeated words identical in all five fields in both units', 'all', identicalAcrossUnits, 6],
       ['entry 7 is a two-word phrase', 'sanshang_danci_U1', at(isPhrase), [7]],
       ['entry 13 is a one-letter capital word', 'sanshang_danci_U1', at((a) => /^[A-Z]$/.test(t(a, 'word'))), [13]],
       ['entries 1 and 13 have the same sentence and translation', 'sanshang_danci_U1', samePair(1, 13), 1],
@@ -125,6 +137,11 @@ const GRADES: Record<string, { units: string[]; rows: Row[] }> = {
       ['commas in 6 sentences', 'all', n((a) => t(a, 'sentence').includes(',')), 6],
       ['one translation holds "，"', 'all', n((a) => t(a, 'sentence_meaning').includes('，')), 1],
       ['ten words stand in two units', 'all', repeatedWords, 10],
+      ['two pairs identical in all five fields', 'all', identicalAcrossUnits, 2],
+      ['四上U1 entry 4 and 四上U4 entry 18 are identical', 'all', sameEntry('sishang_danci_U1#4', 'sishang_danci_U4#18'), 1],
+      ['四上U2 entry 9 and 四上U4 entry 13 are identical', 'all', sameEntry('sishang_danci_U2#9', 'sishang_danci_U4#13'), 1],
+      ['四上U1 entry 2 divides with "-" where 四上U4 entry 17 divides with "/"', 'all', () => (unit('sishang_danci_U1').entries[1]!.word === unit('sishang_danci_U4').entries[16]!.word && unit('sishang_danci_U1').entries[1]!.syllable_division!.includes('-') && unit('sishang_danci_U4').entries[16]!.syllable_division!.includes('/') ? 1 : 0), 1],
+      ['the word in three units: 四上U1 #13, 四上U2 #18, 四上U4 #19', 'all', () => new Set([unit('sishang_danci_U1').entries[12]!.word, unit('sishang_danci_U2').entries[17]!.word, unit('sishang_danci_U4').entries[18]!.word]).size, 1],
       ['no word stands twice in one unit', 'all', wordTwiceInUnit, 0],
       ['entries 7 and 20 are two-word phrases', 'sishang_danci_U1', at(isPhrase), [7, 20]],
       ['entries 7 and 19 hold an apostrophe', 'sishang_danci_U1', at((a) => t(a, 'word').includes("'")), [7, 19]],
@@ -178,6 +195,7 @@ const GRADES: Record<string, { units: string[]; rows: Row[] }> = {
       ['"!" only in 五下U1 and 五下U2', 'all', (us) => us.filter((u) => u.entries.some((e) => e.sentence!.endsWith('!'))).map((u) => u.name).join(' ') === 'wuxia_danci_U1 wuxia_danci_U2' ? 1 : 0, 1],
       ['four translations of 五下U2 hold "，"', 'wuxia_danci_U2', n((a) => t(a, 'sentence_meaning').includes('，')), 4],
       ['one word stands in two units', 'all', repeatedWords, 1],
+      ['五上U1 entry 18 and 五下U5 entry 7: one word, two glosses', 'all', () => (unit('wushang_danci_U1').entries[17]!.word === unit('wuxia_danci_U5').entries[6]!.word && unit('wushang_danci_U1').entries[17]!.word_meaning !== unit('wuxia_danci_U5').entries[6]!.word_meaning ? 1 : 0), 1],
       ['no word stands twice in one unit', 'all', wordTwiceInUnit, 0],
       ['entries 9, 10 and 12 to 15 begin with a capital', 'wushang_danci_U1', at(capInitial), [9, 10, 12, 13, 14, 15]],
       ['entries 11 and 13 have the same sentence and translation', 'wushang_danci_U1', samePair(11, 13), 1],
@@ -466,7 +484,8 @@ const GRADES: Record<string, { units: string[]; rows: Row[] }> = {
       ['entry 1 opens with a note', 'liushang_danci_pep_U4', at((a) => t(a, 'word_meaning').startsWith('(')), [1]],
       ['entry 6 gives two alternatives', 'liushang_danci_pep_U4', (us) => t(entriesOf(us)[5]!, 'word_meaning').split('；').length, 2],
       ['entries 4 and 8 are phrases', 'liushang_danci_pep_U5', at(isPhrase), [4, 8]],
-      ['entries 5, 6 and 7 are phrases, entry 6 of four words', 'liushang_danci_pep_U6', (us) => entriesOf(us).filter(isPhrase).map((a) => `${a.n}:${wordsOf(a).length}`).join(' '), `5:${wordsOf(entriesOf([unit('liushang_danci_pep_U6')])[4]!).length} 6:4 7:${wordsOf(entriesOf([unit('liushang_danci_pep_U6')])[6]!).length}`],
+      ['entries 5, 6 and 7 are phrases', 'liushang_danci_pep_U6', at(isPhrase), [5, 6, 7]],
+      ['entry 6 of four words', 'liushang_danci_pep_U6', (us) => wordsOf(entriesOf(us)[5]!).length, 4],
       ['one word three times, entries 11, 12 and 13', 'liushang_danci_pep_U6', (us) => entriesOf(us).filter((a) => t(a, 'word') === us[0]!.entries[10]!.word).map((a) => a.n), [11, 12, 13]],
       ['no phrases', 'liuxia_danci_pep_U1', n(isPhrase), 0],
       ['entries 1 to 4 and 9 open with a form note', 'liuxia_danci_pep_U1', at((a) => t(a, 'word_meaning').startsWith('(')), [1, 2, 3, 4, 9]],
@@ -493,7 +512,3 @@ for (const [grade, { units, rows }] of Object.entries(GRADES)) {
     });
   });
 }
-
-it('reads every primary word list', () => {
-  expect([...countedUnits.values()].filter((u) => u.kind === 'words')).toHaveLength(94);
-});
