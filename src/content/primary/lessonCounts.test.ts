@@ -107,6 +107,11 @@ const joiners = (p: (j: string) => boolean) => (us: CountedUnit[]) =>
   entriesOf(us).reduce((k, a) => k + clauses(a).flatMap(topJoiners).filter(p).length, 0);
 const typeLabelCount = (t: string) => n((a) => typeLabel(a) === t);
 
+/** The role label of every formula segment that has one, as written before its parentheses. */
+const roleLabels = (us: CountedUnit[]) =>
+  entriesOf(us).flatMap((a) => clauses(a).flatMap((c) => [...c.replace(/^[^（(]*?：/, '').matchAll(/([\u4e00-\u9fff]+[A-Za-z ]*[\u4e00-\u9fff]*)[（(]/g)].map((m) => m[1]!)));
+const TWELVE = ['主语', '系动词', '谓语', '宾语', '表语', '疑问词', '助动词', '状语', '时间状语', '情态动词', '介词短语', '副词'];
+
 const ALL: Row[] = [
   ['628 entries', 'all', entryCount, 628],
   ['renjiao 278', 'all', () => entryCount(series('renjiao')), 278],
@@ -133,6 +138,8 @@ const ALL: Row[] = [
   ['joiner "+" and one blank in six units', 'all', unitsWhere((u) => joinerOf(u) === '+ '), 6],
   ['1 to 9 segments a formula', 'all', n((a) => segments(a).some((k) => k < 1 || k > 9)), 0],
   ['a single segment in 10 entries', 'all', n(isSingleSegment), 10],
+  ['twelve role labels occur in all three series', 'all', () => TWELVE.filter((r) => (['renjiao', 'pep', 'yilin'] as const).every((k) => roleLabels(series(k)).includes(r))).length, 12],
+  ['the twelve fill more than four fifths of all segments', 'all', (us) => (count(roleLabels(us), (r) => TWELVE.includes(r)) > (4 / 5) * roleLabels(us).length ? 1 : 0), 1],
   ['two formulas on one line in 24 entries', 'all', n((a) => bar.test(f(a))), 24],
   ['a sentence-type label in 19 formulas', 'all', n((a) => typeLabel(a) !== ''), 19],
   ['a note in square brackets in 7 entries', 'all', n((a) => /\]$/.test(f(a))), 7],

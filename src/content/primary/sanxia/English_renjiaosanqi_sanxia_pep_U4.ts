@@ -54,7 +54,7 @@ milk：名词"牛奶"
 for：介词"作为"
 breakfast：名词"早餐"
     </sentence_analysis>
-    <sentence_structure>主语（I）+谓语（drink）+宾语（milk）+状语（for breakfast）</sentence_structure>
+    <sentence_structure>主语（I）+谓语（drink）+宾语（milk）+介词短语（for breakfast）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
