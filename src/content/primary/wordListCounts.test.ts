@@ -62,6 +62,24 @@ const wordTwiceInUnit = (us: CountedUnit[]) =>
   us.filter((u) => new Set(u.entries.map((e) => e.word!.toLowerCase())).size < u.entries.length).length;
 
 const GRADES: Record<string, { units: string[]; rows: Row[] }> = {
+  'all primary': {
+    units: [...countedUnits.values()].filter((u) => u.kind === 'words').map((u) => u.name),
+    rows: [
+      ['94 units', 'all', (us) => us.length, 94],
+      ['48 renjiao units with 660 entries', 'all', (us) => `${us.filter((u) => !u.name.includes('_pep_')).length} ${entries(us.filter((u) => !u.name.includes('_pep_')))}`, '48 660'],
+      ['46 PEP units with 551 entries', 'all', (us) => `${us.filter((u) => u.name.includes('_pep_')).length} ${entries(us.filter((u) => u.name.includes('_pep_')))}`, '46 551'],
+      ['1,211 entries', 'all', entries, 1211],
+      ['from 6 to 25 a unit', 'all', (us) => `${Math.min(...us.map((u) => u.entries.length))} ${Math.max(...us.map((u) => u.entries.length))}`, '6 25'],
+      ['165 phrases of two to four words', 'all', n((a) => isPhrase(a) && wordsOf(a).length <= 4), 165],
+      ['three more join two words with "..."', 'all', n((a) => t(a, 'word').includes('...')), 3],
+      ['one word holds "/"', 'all', n((a) => t(a, 'word').includes('/')), 1],
+      ['meanings of 1 to 21 characters', 'all', n((a) => [...t(a, 'word_meaning')].length < 1 || [...t(a, 'word_meaning')].length > 21), 0],
+      ['"音节划分：" in 720 entries', 'all', n((a) => t(a, 'syllable_division').startsWith('音节划分：')), 720],
+      ['"记忆：" in 490 entries', 'all', n((a) => t(a, 'syllable_division').startsWith('记忆：')), 490],
+      ['one empty syllable field', 'all', n((a) => t(a, 'syllable_division') === ''), 1],
+      ['two short sentences in 13 entries', 'all', n(twoSentences), 13],
+    ],
+  },
   'renjiao grade 3': {
     units: [...[1, 2, 3, 4, 5, 6].map((i) => `sanshang_danci_U${i}`), ...[1, 2, 3, 4, 5, 6].map((i) => `sanxia_danci_U${i}`)],
     rows: [
