@@ -132,6 +132,7 @@ const ALL: Row[] = [
   ['label-comma with ": " in sixteen units', 'all', unitsWhere((u) => u.lines.flat().some((l) => lineForm(l) === 'label-comma' && /^[^：]*?: /.test(l))), 16],
   ['label-denotes with "：" in one unit', 'all', unitsWhere((u) => u.lines.flat().some((l) => lineForm(l) === 'label-denotes' && !/^[^：]*?: /.test(l))), 1],
   ['label-denotes with ": " in two units', 'all', unitsWhere((u) => u.lines.flat().some((l) => lineForm(l) === 'label-denotes' && /^[^：]*?: /.test(l))), 2],
+  ['label-denotes with a closing "。" in one unit', 'all', unitNames((u) => u.lines.flat().some((l) => lineForm(l) === 'label-denotes' && l.endsWith('。'))), 'sanxia_U1'],
   ['"指代" in two lines', 'all', (us) => count(lines(us), (l) => lineForm(l) === 'label-denotes' && l.includes('，指代"')), 2],
   ['full-width parentheses in 88 units', 'all', unitsWhere((u) => parensOf(u) === 'full'), 88],
   ['ASCII parentheses in 14 units', 'all', unitsWhere((u) => parensOf(u) === 'ascii'), 14],
@@ -146,6 +147,7 @@ const ALL: Row[] = [
   ['two lines in three entries', 'all', n((a) => f(a).includes('\n')), 3],
   ['block formulas in 5 entries', 'all', (us) => us.reduce((s, u) => s + count(rawFields(u, 'sentence_structure'), (r) => r.startsWith('\n')), 0), 5],
   ['note text in 4 entries', 'all', n((a) => (a.e.question_eye ?? '') !== ''), 4],
+  ['"/" in one note', 'all', n((a) => (a.e.question_eye ?? '').includes('/')), 1],
   ['notes in one unit', 'all', unitsWhere((u) => u.entries.some((e) => e.question_eye !== '')), 1],
   ['the curly apostrophe in three units', 'all', unitsWhere((u) => u.text.includes('\u2019')), 3],
   ['one hyphenated word', 'all', n((a) => /-/.test(a.e.sentence ?? '')), 1],
@@ -158,6 +160,8 @@ const ALL: Row[] = [
 
 
 const RJ = (v: string) => volume(v, 'renjiao');
+/** Where an entry's "/" stand: sentence, meaning, tokens, glosses, formula. */
+const slashPlaces = (a: At) => [a.e.sentence!.includes('/') ? 1 : 0, a.e.sentence_meaning!.includes('/') ? 1 : 0, count(a.lines, (l) => l.split(/[：:]/)[0]!.includes('/')), count(a.lines, (l) => /"[^"]*\/[^"]*"/.test(l)), f(a).split('/').length - 1].join(' ');
 const RENJIAO: Row[] = [
   ['278 entries', 'all', entryCount, 278],
   ...(
@@ -234,6 +238,8 @@ const RENJIAO: Row[] = [
   ['sixia U6 has 9 entries', 'sixia_U6', entryCount, 9],
   ['sixia U1 entry 4: the fourth of five segments is a bare word', 'sixia_U1', (us) => { const seg = us[0]!.entries[3]!.sentence_structure!.split('+'); return seg.length === 5 && /^[A-Za-z ]+$/.test(seg[3]!) ? 1 : 0; }, 1],
   ['sixia U4 entry 2: four "/" in the spoken fields', 'sixia_U4', (us) => slashes(entriesOf(us)[1]!), 4],
+  ['sixia U4 entry 2: "/" in the sentence, the meaning, one token and gloss, and the formula', 'sixia_U4', (us) => slashPlaces(entriesOf(us)[1]!), '1 1 1 1 1'],
+  ...['sanxia_U2#6', 'sanxia_U4#6', 'sanxia_U5#2'].map((x): Row => ['"/" alternatives in two tokens and two glosses', x.split('#')[0]!, (us) => { const a = entriesOf(us)[Number(x.split('#')[1]) - 1]!; return `${count(a.lines, (l) => l.split('：')[0]!.includes('/'))} ${count(a.lines, (l) => /"[^"]*\/[^"]*"/.test(l))}`; }, '2 2']),
   ['sixia U6: entries 6 and 8 give two glosses joined by "或"', 'sixia_U6', at((a) => a.lines.some((l) => /"或"/.test(l))), [6, 8]],
   ['wushang U3: every apostrophe curly', 'wushang_U3', (us) => (us[0]!.text.match(/'/g)?.length ?? 0), 0],
   ['wushang U2: three lines hold a usage note in place of the gloss', 'wushang_U2', linesWith((l) => lineForm(l) === 'other'), 3],
@@ -303,6 +309,7 @@ const PEP: Row[] = [
   ['wuxia U2: entries 2 and 3 are one-word sentences with one analysis line', 'wuxia_pep_U2', at((a) => !a.e.sentence!.includes(' ') && a.lines.length === 1), [2, 3]],
   ['up to 12 lines in liuxia', 'all', (us) => Math.max(...PE('liuxia').flatMap((u) => u.lines.map((l) => l.length))), 12],
   ['sanshang U1 entry 8: six "/" in the spoken fields', 'sanshang_pep_U1', (us) => slashes(entriesOf(us)[7]!), 6],
+  ['sanshang U1 entry 8: "/" in its sentence, its meaning, two analysis lines and two fragments', 'sanshang_pep_U1', (us) => { const a = entriesOf(us)[7]!; return `${a.e.sentence!.includes('/') ? 1 : 0} ${a.e.sentence_meaning!.includes('/') ? 1 : 0} ${count(a.lines, (l) => l.includes('/'))} ${f(a).split('/').length - 1}`; }, '1 1 2 2'],
   ['sanxia U3 holds the only comment', 'all', unitNames((u) => u.text.includes('<!--')), 'sanxia_pep_U3'],
   ['sanxia U3: title at 4 blanks', 'sanxia_pep_U3', (us) => titleColumn(us[0]!), 4],
   ['sanxia U4: "/" in one gloss', 'sanxia_pep_U4', linesWith((l) => /"[^"]*\/[^"]*"/.test(l)), 1],
