@@ -102,7 +102,7 @@ it：代词"它"
 Put：动词"放"
 your：代词"你的"
 toys：名词"玩具"
-in：介词"在……里"
+in：介词"在...里"
 the box：名词短语"盒子"
     </sentence_analysis>
     <sentence_structure>谓语（Put）+宾语（your toys）+状语（in the box）</sentence_structure>
