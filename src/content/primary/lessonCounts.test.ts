@@ -366,6 +366,7 @@ const YILIN: Row[] = [
   ['units 5 to 8: analysis lines after 6 blanks', 'all', (us) => us.slice(4).reduce((k, u) => k + count(rawFields(u, 'sentence_analysis').flatMap((r) => r.split('\n').slice(1, -1)), (l) => !l.startsWith('      ') || l.startsWith('       ')), 0), 0],
   ['units 1 to 4: analysis lines at column 0', 'all', (us) => us.slice(0, 4).reduce((k, u) => k + count(rawFields(u, 'sentence_analysis').flatMap((r) => r.split('\n').slice(1, -1)), (l) => l.startsWith(' ')), 0), 0],
   ['2 to 6 segments a formula', 'all', n((a) => segments(a).some((k) => k < 2 || k > 6)), 0],
+  ['every joiner follows a closing parenthesis', 'all', n((a) => /[^）] ?\+/.test(f(a))), 0],
   ['units 1 to 4: 74 joiners "+ "', 'all', (us) => joiners((j) => j === '+ ')(us.slice(0, 4)), 74],
   ['units 1 to 4: no other joiner', 'all', (us) => joiners((j) => j !== '+ ')(us.slice(0, 4)), 0],
   ['units 5 to 8: 68 joiners "+"', 'all', (us) => joiners((j) => j === '+')(us.slice(4)), 68],

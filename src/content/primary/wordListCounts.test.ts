@@ -367,6 +367,7 @@ const GRADES: Record<string, { units: string[]; rows: Row[] }> = {
       ['entry 1: a clock time with a digit', 'sanxia_danci_pep_U4', at((a) => /\d/.test(t(a, 'sentence'))), [1]],
       ['entry 5 is cut into four chunks, the most in the grade', 'all', (us) => us.flatMap((u) => where(u, (a) => chunks(a) >= 4 && !isPhrase(a)).map((k) => `${u.name}#${k}`)).join(' '), 'sanxia_danci_pep_U4#5'],
       ['no entry is cut', 'sanxia_danci_pep_U5', n((a) => body(a).includes('-')), 0],
+      ['in the phrase the space stays and only its first word is cut', 'sanxia_danci_pep_U6', at((a) => isPhrase(a) && body(a).includes(' ') && body(a).split(' ')[0]!.includes('-') && !body(a).split(' ')[1]!.includes('-')), [6, 11]],
       ['entries 11 to 13 repeat the words and syllables of 6 to 8 with other meanings and sentences', 'sanxia_danci_pep_U6', (us) => [6, 7, 8].every((k) => ['word', 'syllable_division'].every((fl) => sameField(fl, k, k + 5)(us)) && !sameField('word_meaning', k, k + 5)(us) && !sameField('sentence', k, k + 5)(us)) ? 1 : 0, 1],
     ],
   },
