@@ -58,7 +58,8 @@ at the bookstore："在书店"，介词短语。
     <sentence_meaning>这附近有邮局吗？</sentence_meaning>
     <sentence_analysis>
 Is there："有...吗"，固定句型。
-a post office："一个邮局"，名词短语。
+a："一个"，冠词。
+post office："邮局"，名词。
 near here："在这附近"，副词短语。
     </sentence_analysis>
     <sentence_structure>谓语（Is）+引导词（there）+主语（a post office）+地点状语（near here）</sentence_structure>

@@ -9,7 +9,7 @@ const XML_DATA = `
     <sentence_meaning>你怎么来学校？</sentence_meaning>
     <sentence_analysis>
 How: 疑问词，"怎样"
-do: 助动词
+do: 助动词，帮助构成疑问句
 you: 代词，"你"
 come: 动词，"来"
 to school: 介词短语，"到学校"
@@ -61,7 +61,7 @@ by subway: 介词短语，"乘地铁"
     <sentence_meaning>黄灯亮时要减速并停下。</sentence_meaning>
     <sentence_analysis>
 Slow down: 动词短语，"减速"
-and: 连词
+and: 连词，"并且"
 stop: 动词，"停下"
 at a yellow light: 介词短语，"在黄灯时"
     </sentence_analysis>
@@ -75,8 +75,7 @@ at a yellow light: 介词短语，"在黄灯时"
     <sentence_analysis>
 You: 代词，"你"
 must: 情态动词，"必须"
-pay attention to: 动词短语，"注意"
-the traffic lights: 名词短语，"交通信号灯"
+pay attention to the traffic lights: 动词短语，"注意交通信号灯"
     </sentence_analysis>
     <sentence_structure>主语(You)+情态动词(must)+谓语(pay attention to)+宾语(the traffic lights)</sentence_structure>
     <question_eye></question_eye>

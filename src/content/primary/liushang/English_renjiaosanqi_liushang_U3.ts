@@ -11,8 +11,7 @@ const XML_DATA = `
 What: 疑问词，"什么"
 are: 助动词，"将要"
 you: 代词，"你"
-going to: 固定搭配，"打算"
-do: 动词，"做"
+going to do: 固定搭配，"打算做"
 tomorrow: 副词，"明天"
     </sentence_analysis>
     <sentence_structure>疑问词(What)+助动词(are)+主语(you)+谓语(going to do)+时间状语(tomorrow)</sentence_structure>
@@ -24,8 +23,7 @@ tomorrow: 副词，"明天"
     <sentence_meaning>我打算上一节美术课。</sentence_meaning>
     <sentence_analysis>
 I'm: 代词+"我是"
-going to: 固定搭配，"打算"
-have: 动词，"上（课）"
+going to have: 固定搭配，"打算上（课）"
 an art lesson: 名词短语，"一节美术课"
     </sentence_analysis>
     <sentence_structure>主语(I)+助动词(am)+谓语(going to have)+宾语(an art lesson)</sentence_structure>
@@ -75,8 +73,7 @@ going: 现在分词，"去"
     <sentence_meaning>我们下周三去。</sentence_meaning>
     <sentence_analysis>
 We: 代词，"我们"
-are: 助动词，"正要"
-going: 现在分词，"去"
+are going: 现在进行时，"正要去"
 next Wednesday: 名词短语，"下周三"
     </sentence_analysis>
     <sentence_structure>主语(We)+助动词(are)+谓语(going)+时间状语(next Wednesday)</sentence_structure>

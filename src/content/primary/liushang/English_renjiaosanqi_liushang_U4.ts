@@ -37,7 +37,8 @@ stories："故事"，名词。
 Does："吗"，助动词。
 he："他"，代词。
 live："居住"，动词。
-in Sydney："在悉尼"，介词短语。
+in："在"，介词。
+Sydney："悉尼"，名词（地名）。
     </sentence_analysis>
     <sentence_structure>助动词（Does）+主语（he）+谓语（live）+地点状语（in Sydney）</sentence_structure>
     <question_eye></question_eye>

@@ -10,7 +10,8 @@ const XML_DATA = `
     <sentence_analysis>
 What："什么"，疑问词。
 does："无实义"，助动词。
-your father："你的爸爸"，名词短语。
+your："你的"，代词。
+father："爸爸"，名词。
 do："做"，动词。
     </sentence_analysis>
     <sentence_structure>疑问词（What）+助动词（does）+主语（your father）+谓语（do）</sentence_structure>
@@ -22,7 +23,8 @@ do："做"，动词。
     <sentence_meaning>他是一名商人。</sentence_meaning>
     <sentence_analysis>
 He's："他是"，由"He is"缩写而来。
-a businessman："一名商人"，名词短语。
+a："一（名）"，冠词。
+businessman："商人"，名词。
     </sentence_analysis>
     <sentence_structure>主语（He）+系动词（is）+表语（a businessman）</sentence_structure>
     <question_eye></question_eye>

@@ -33,9 +33,8 @@ angry: 形容词，"生气的"
     <sentence_meaning>猫害怕狗。</sentence_meaning>
     <sentence_analysis>
 The cat: 名词短语，"这只猫"
-is: 系动词
-afraid of: 形容词短语，"害怕"
-the dog: 名词短语，"这只狗"
+is: 系动词，"是"
+afraid of the dog: 形容词短语，"害怕这只狗"
     </sentence_analysis>
     <sentence_structure>主语(The cat)+系动词(is)+表语(afraid of the dog)</sentence_structure>
     <question_eye></question_eye>

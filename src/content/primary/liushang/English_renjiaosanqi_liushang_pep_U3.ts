@@ -26,7 +26,8 @@ tomorrow："明天"，副词作时间状语。
 I'm："我是"，由"I am"缩写而来。
 going to："打算"，be going to结构，表示将来。
 have："上"，动词原形作谓语。
-an art lesson："一节美术课"，名词短语作宾语。
+an："一（节）"，冠词。
+art lesson："美术课"，名词短语作宾语。
     </sentence_analysis>
     <sentence_structure>主语（I）+助动词（am）+谓语（going to have）+宾语（an art lesson）</sentence_structure>
     <question_eye></question_eye>
@@ -77,8 +78,10 @@ going："去"，现在分词作谓语。
 I'm："我是"，由"I am"缩写而来。
 going to："打算"，be going to结构，表示将来。
 visit："拜访"，动词原形作谓语。
-my grandparents："我的祖父母"，名词短语作宾语。
-this weekend："这个周末"，名词短语作时间状语。
+my："我的"，代词作定语。
+grandparents："祖父母"，名词作宾语。
+this："这个"，代词作定语。
+weekend："周末"，名词作时间状语。
     </sentence_analysis>
     <sentence_structure>主语（I）+助动词（am）+谓语（going to visit）+宾语（my grandparents）+时间状语（this weekend）</sentence_structure>
     <question_eye></question_eye>

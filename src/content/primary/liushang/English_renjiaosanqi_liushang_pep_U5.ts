@@ -10,7 +10,8 @@ const XML_DATA = `
     <sentence_analysis>
 What："什么"，疑问词作宾语。
 does："助动词"，无实义。
-your father："你的父亲"，名词短语作主语。
+your："你的"，代词作定语。
+father："父亲"，名词作主语。
 do："做"，动词原形作谓语。
     </sentence_analysis>
     <sentence_structure>疑问词（What）+助动词（does）+主语（your father）+谓语（do）</sentence_structure>
@@ -22,7 +23,8 @@ do："做"，动词原形作谓语。
     <sentence_meaning>他是一名商人。</sentence_meaning>
     <sentence_analysis>
 He's："他是"，由"He is"缩写而来。
-a businessman："一名商人"，名词短语作表语。
+a："一（名）"，冠词。
+businessman："商人"，名词作表语。
     </sentence_analysis>
     <sentence_structure>主语（He）+系动词（is）+表语（a businessman）</sentence_structure>
     <question_eye></question_eye>
@@ -73,7 +75,8 @@ go to work："去上班"，动词短语作谓语。
 She："她"，代词作主语。
 wants："想要"，动词第三人称单数形式作谓语。
 to be："成为"，动词不定式。
-a head teacher："一名校长"，名词短语作表语。
+a："一（名）"，冠词。
+head teacher："校长"，名词短语作表语。
     </sentence_analysis>
     <sentence_structure>主语（She）+谓语（wants）+宾语（to be a head teacher）</sentence_structure>
     <question_eye></question_eye>

@@ -33,8 +33,7 @@ I'm: 代词+"我是"
     <sentence_analysis>
 You're: 代词+"你是"
 taller: 形容词比较级，"更高的"
-than: 介词，"比"
-me: 代词，"我"
+than me: 介词短语，"比我"
     </sentence_analysis>
     <sentence_structure>主语(You)+系动词(are)+表语(taller)+状语(than me)</sentence_structure>
     <question_eye></question_eye>

@@ -9,7 +9,7 @@ const XML_DATA = `
     <sentence_meaning>你周末过得怎么样？</sentence_meaning>
     <sentence_analysis>
 How: 疑问词，"怎样"
-was: 系动词
+was: 系动词，"是"
 your weekend: 名词短语，"你的周末"
     </sentence_analysis>
     <sentence_structure>疑问词(How)+系动词(was)+主语(your weekend)</sentence_structure>
@@ -35,11 +35,9 @@ last weekend: 名词短语，"上周末"
     <sentence_meaning>我待在家里看电视了。</sentence_meaning>
     <sentence_analysis>
 I: 代词，"我"
-stayed: 动词过去式，"待"
-at home: 介词短语，"在家"
-and: 连词
-watched: 动词过去式，"看"
-TV: 名词，"电视"
+stayed at home: 动词短语，"待在家里"
+and: 连词，"并且"
+watched TV: 动词短语，"看了电视"
     </sentence_analysis>
     <sentence_structure>主语(I)+谓语(stayed)+地点状语(at home)+连词(and)+谓语(watched)+宾语(TV)</sentence_structure>
     <question_eye></question_eye>

@@ -24,7 +24,8 @@ over the winter holiday："在寒假期间"，介词短语。
     <sentence_analysis>
 I："我"，代词。
 went："去了"，动词过去式。
-to Sanya："到三亚"，介词短语。
+to："到"，介词。
+Sanya："三亚"，名词（地名）。
 with my family："和我的家人"，介词短语。
     </sentence_analysis>
     <sentence_structure>主语（I）+谓语（went）+地点状语（to Sanya）+状语（with my family）</sentence_structure>

@@ -11,7 +11,8 @@ const XML_DATA = `
 We："我们"，代词
 will："将要"，助动词
 have："举行"，动词
-a farewell party："一个告别会"，名词短语
+a："一个"，冠词
+farewell party："告别会"，名词短语
 next week："下周"，名词短语
     </sentence_analysis>
     <sentence_structure>主语(We)+助动词(will)+谓语(have)+宾语(a farewell party)+时间状语(next week)</sentence_structure>

@@ -20,7 +20,7 @@ you："你"，代词作主语。
     <sentence>I'm 1.65 metres.</sentence>
     <sentence_meaning>我身高1.65米。</sentence_meaning>
     <sentence_analysis>
-I'm："我是"，由"I am"缩写而来。
+I'm："我是"，I am的缩写。
 1.65 metres："1.65米"，名词短语作表语。
     </sentence_analysis>
     <sentence_structure>主语（I）+系动词（am）+表语（1.65 metres）</sentence_structure>
@@ -31,7 +31,7 @@ I'm："我是"，由"I am"缩写而来。
     <sentence>You're taller than me.</sentence>
     <sentence_meaning>你比我高。</sentence_meaning>
     <sentence_analysis>
-You're："你是"，由"You are"缩写而来。
+You're："你是"，You are的缩写。
 taller："更高的"，形容词比较级作表语。
 than me："比我"，介词短语作状语。
     </sentence_analysis>
@@ -57,7 +57,8 @@ you："你"，代词作主语。
     <sentence_analysis>
 What size："多大号"，疑问词短语，询问尺码。
 are："是"，系动词。
-your shoes："你的鞋子"，名词短语作主语。
+your："你的"，代词作定语。
+shoes："鞋子"，名词作主语。
     </sentence_analysis>
     <sentence_structure>疑问词（What size）+系动词（are）+主语（your shoes）</sentence_structure>
     <question_eye></question_eye>
@@ -67,10 +68,12 @@ your shoes："你的鞋子"，名词短语作主语。
     <sentence>My shoes are size 37. Your feet are bigger than mine.</sentence>
     <sentence_meaning>我的鞋子是37号。你的脚比我的大。</sentence_meaning>
     <sentence_analysis>
-My shoes："我的鞋子"，名词短语作主语。
+My："我的"，代词作定语。
+shoes："鞋子"，名词作主语。
 are："是"，系动词。
 size 37："37号"，名词短语作表语。
-Your feet："你的脚"，名词短语作主语。
+Your："你的"，代词作定语。
+feet："脚"，名词作主语。
 are："是"，系动词。
 bigger："更大的"，形容词比较级作表语。
 than mine："比我的"，介词短语作状语。
@@ -83,7 +86,7 @@ than mine："比我的"，介词短语作状语。
     <sentence>I'm older than my brother.</sentence>
     <sentence_meaning>我比我弟弟年龄大。</sentence_meaning>
     <sentence_analysis>
-I'm："我是"，由"I am"缩写而来。
+I'm："我是"，I am的缩写。
 older："年龄更大的"，形容词比较级作表语。
 than my brother："比我弟弟"，介词短语作状语。
     </sentence_analysis>

@@ -10,7 +10,8 @@ const XML_DATA = `
     <sentence_analysis>
 How："怎么样"，疑问词。
 was："是(过去式)"，系动词。
-your weekend："你的周末"，名词短语作主语。
+your："你的"，代词作定语。
+weekend："周末"，名词作主语。
     </sentence_analysis>
     <sentence_structure>疑问词（How）+系动词（was）+主语（your weekend）</sentence_structure>
     <question_eye></question_eye>
@@ -67,7 +68,8 @@ did："看了"，助动词(代替saw a film)。
     <sentence_analysis>
 I："我"，代词作主语。
 washed："洗(过去式)"，动词作谓语。
-my clothes："我的衣服"，名词短语作宾语。
+my："我的"，代词作定语。
+clothes："衣服"，名词作宾语。
 yesterday："昨天"，副词作时间状语。
     </sentence_analysis>
     <sentence_structure>主语（I）+谓语（washed）+宾语（my clothes）+时间状语（yesterday）</sentence_structure>
@@ -122,7 +124,8 @@ had a cold："感冒了"，动词短语(过去式)作谓语。
     <sentence_analysis>
 I："我"，代词作主语。
 cleaned："打扫(过去式)"，动词作谓语。
-my room："我的房间"，名词短语作宾语。
+my："我的"，代词作定语。
+room："房间"，名词作宾语。
 and then："然后"，连词短语。
 I："我"，代词作主语。
 watched："观看(过去式)"，动词作谓语。

@@ -103,7 +103,8 @@ any gifts："一些礼物"，名词短语作宾语。
     <sentence_analysis>
 I："我"，代词作主语。
 bought："买(buy的过去式)"，动词作谓语。
-a gift："一件礼物"，名词短语作宾语。
+a："一（件）"，冠词。
+gift："礼物"，名词作宾语。
 for my mum："给我妈妈"，介词短语作状语。
     </sentence_analysis>
     <sentence_structure>主语（I）+谓语（bought）+宾语（a gift）+状语（for my mum）</sentence_structure>
@@ -116,7 +117,8 @@ for my mum："给我妈妈"，介词短语作状语。
     <sentence_analysis>
 Amy："埃米"，名词作主语。
 fell off："从...摔下(fall的过去式)"，动词短语作谓语。
-her bike："她的自行车"，名词短语作宾语。
+her："她的"，代词作定语。
+bike："自行车"，名词作宾语。
 yesterday："昨天"，副词作时间状语。
     </sentence_analysis>
     <sentence_structure>主语（Amy）+谓语（fell off）+宾语（her bike）+时间状语（yesterday）</sentence_structure>

@@ -22,9 +22,10 @@ short："矮的"，形容词作表语。
     <sentence_meaning>四年前我不会骑自行车。</sentence_meaning>
     <sentence_analysis>
 I："我"，代词作主语。
-couldn't："不能"，由"could not"缩写而来。
+couldn't："不能"，could not的缩写。
 ride："骑"，动词原形作谓语。
-my bike："我的自行车"，名词短语作宾语。
+my："我的"，代词作定语。
+bike："自行车"，名词作宾语。
 four years ago："四年前"，名词短语作时间状语。
     </sentence_analysis>
     <sentence_structure>主语（I）+情态动词（couldn't）+谓语（ride）+宾语（my bike）+时间状语（four years ago）</sentence_structure>
@@ -66,7 +67,7 @@ was："是"，系动词(过去式)。
 quiet："安静的"，形容词作表语。
 before："以前"，副词作时间状语。
 Now："现在"，副词作时间状语。
-I'm："我是"，由"I am"缩写而来。
+I'm："我是"，I am的缩写。
 very："非常"，副词作状语。
 active："活跃的"，形容词作表语。
 in class："在课堂上"，介词短语作状语。
@@ -81,7 +82,7 @@ in class："在课堂上"，介词短语作状语。
     <sentence_analysis>
 Before："以前"，副词作时间状语。
 I："我"，代词作主语。
-didn't："没有"，由"did not"缩写而来。
+didn't："没有"，did not的缩写。
 like："喜欢"，动词原形作谓语。
 PE："体育课"，名词作宾语。
 But："但是"，连词。

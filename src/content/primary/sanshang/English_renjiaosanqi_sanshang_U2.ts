@@ -21,7 +21,8 @@ Mr Jones："琼斯先生"，称呼语。
     <sentence_analysis>
 What colour："什么颜色"，疑问词组。
 is："是"，系动词。
-your bag："你的书包"，名词短语。
+your："你的"，代词。
+bag："书包"，名词。
     </sentence_analysis>
     <sentence_structure>疑问词（What colour）+系动词（is）+主语（your bag）</sentence_structure>
     <question_eye></question_eye>
@@ -44,7 +45,9 @@ red："红色的"，形容词。
     <sentence_analysis>
 Show："出示，给...看"，动词。
 me："我"，代词。
-your green crayon："你的绿色蜡笔"，名词短语。
+your："你的"，代词。
+green："绿色的"，形容词。
+crayon："蜡笔"，名词。
     </sentence_analysis>
     <sentence_structure>谓语（Show）+间接宾语（me）+直接宾语（your green crayon）</sentence_structure>
     <question_eye></question_eye>

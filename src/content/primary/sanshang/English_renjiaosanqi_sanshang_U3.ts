@@ -34,7 +34,8 @@ me："我"，代词。
     <sentence_analysis>
 This："这"，代词。
 is："是"，系动词。
-my face："我的脸"，名词短语。
+my："我的"，代词。
+face："脸"，名词。
     </sentence_analysis>
     <sentence_structure>主语（This）+系动词（is）+表语（my face）</sentence_structure>
     <question_eye></question_eye>
@@ -45,7 +46,8 @@ my face："我的脸"，名词短语。
     <sentence_meaning>摸摸你的鼻子。</sentence_meaning>
     <sentence_analysis>
 Touch："摸"，动词。
-your nose："你的鼻子"，名词短语。
+your："你的"，代词。
+nose："鼻子"，名词。
     </sentence_analysis>
     <sentence_structure>谓语（Touch）+宾语（your nose）</sentence_structure>
     <question_eye></question_eye>
@@ -56,7 +58,8 @@ your nose："你的鼻子"，名词短语。
     <sentence_meaning>拍拍手。</sentence_meaning>
     <sentence_analysis>
 Clap："拍"，动词。
-your hands："你的手"，名词短语。
+your："你的"，代词。
+hands："手"，名词。
     </sentence_analysis>
     <sentence_structure>谓语（Clap）+宾语（your hands）</sentence_structure>
     <question_eye></question_eye>

@@ -20,7 +20,8 @@ this："这个"，代词。
     <sentence_meaning>它是一只熊猫。</sentence_meaning>
     <sentence_analysis>
 It's："它是"，由"It is"缩写而来。
-a panda："一只熊猫"，名词短语。
+a："一（只）"，冠词。
+panda："熊猫"，名词。
     </sentence_analysis>
     <sentence_structure>主语（It）+系动词（is）+表语（a panda）</sentence_structure>
     <question_eye></question_eye>
@@ -32,7 +33,8 @@ a panda："一只熊猫"，名词短语。
     <sentence_analysis>
 Is："是"，系动词。
 it："它"，代词。
-a tiger："一只老虎"，名词短语。
+a："一（只）"，冠词。
+tiger："老虎"，名词。
     </sentence_analysis>
     <sentence_structure>系动词（Is）+主语（it）+表语（a tiger）</sentence_structure>
     <question_eye></question_eye>

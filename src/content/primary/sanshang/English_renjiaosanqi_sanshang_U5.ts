@@ -10,7 +10,8 @@ const XML_DATA = `
     <sentence_analysis>
 I'd："我想要"，由"I would"缩写而来。
 like："想要"，动词。
-some juice："一些果汁"，名词短语。
+some："一些"，代词。
+juice："果汁"，名词。
 please："请"，副词。
     </sentence_analysis>
     <sentence_structure>主语（I）+情态动词（would）+谓语（like）+宾语（some juice）+状语（please）</sentence_structure>
@@ -22,7 +23,8 @@ please："请"，副词。
     <sentence_meaning>吃点面包吧。</sentence_meaning>
     <sentence_analysis>
 Have："吃"，动词。
-some bread："一些面包"，名词短语。
+some："一些"，代词。
+bread："面包"，名词。
     </sentence_analysis>
     <sentence_structure>谓语（Have）+宾语（some bread）</sentence_structure>
     <question_eye></question_eye>
@@ -35,7 +37,7 @@ some bread："一些面包"，名词短语。
 Thank："感谢"，动词。
 you："你"，代词。
     </sentence_analysis>
-    <sentence_structure>谓语（Thank）+宾语（you）</sentence_structure>
+    <sentence_structure>固定用语（Thank you）</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -57,7 +59,8 @@ welcome："受欢迎的"，形容词。
 Can："可以"，情态动词。
 I："我"，代词。
 have："吃，喝"，动词。
-some milk："一些牛奶"，名词短语。
+some："一些"，代词。
+milk："牛奶"，名词。
     </sentence_analysis>
     <sentence_structure>情态动词（Can）+主语（I）+谓语（have）+宾语（some milk）</sentence_structure>
     <question_eye></question_eye>

@@ -113,7 +113,8 @@ Miss White："怀特老师"，名词短语作称呼语。
     <sentence_analysis>
 Show："给...看"，动词作谓语。
 me："我"，代词作间接宾语。
-your pencil："你的铅笔"，名词短语作直接宾语。
+your："你的"，代词作定语。
+pencil："铅笔"，名词作直接宾语。
     </sentence_analysis>
     <sentence_structure>谓语（Show）+间接宾语（me）+直接宾语（your pencil）</sentence_structure>
     <question_eye></question_eye>

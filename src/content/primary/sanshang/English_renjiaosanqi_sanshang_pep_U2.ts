@@ -10,7 +10,8 @@ const XML_DATA = `
     <sentence_analysis>
 This："这"，代词作主语。
 is："是"，系动词。
-my family："我的家人"，名词短语作表语。
+my："我的"，代词作定语。
+family："家人"，名词作表语。
     </sentence_analysis>
     <sentence_structure>主语（This）+系动词（is）+表语（my family）</sentence_structure>
     <question_eye></question_eye>
@@ -21,7 +22,8 @@ my family："我的家人"，名词短语作表语。
     <sentence_meaning>那个男人是谁？</sentence_meaning>
     <sentence_analysis>
 Who's："是谁"，由"Who is"缩写而来。
-that man："那个男人"，名词短语作主语。
+that："那个"，代词作定语。
+man："男人"，名词作主语。
     </sentence_analysis>
     <sentence_structure>疑问词（Who）+系动词（is）+主语（that man）</sentence_structure>
     <question_eye></question_eye>
@@ -32,7 +34,8 @@ that man："那个男人"，名词短语作主语。
     <sentence_meaning>他是我的爸爸。</sentence_meaning>
     <sentence_analysis>
 He's："他是"，由"He is"缩写而来。
-my father："我的爸爸"，名词短语作表语。
+my："我的"，代词作定语。
+father："爸爸"，名词作表语。
     </sentence_analysis>
     <sentence_structure>主语（He）+系动词（is）+表语（my father）</sentence_structure>
     <question_eye></question_eye>
@@ -44,7 +47,8 @@ my father："我的爸爸"，名词短语作表语。
     <sentence_analysis>
 Is："是"，系动词，放在句首构成一般疑问句。
 she："她"，代词作主语。
-your sister："你的姐姐"，名词短语作表语。
+your："你的"，代词作定语。
+sister："姐姐"，名词作表语。
     </sentence_analysis>
     <sentence_structure>系动词（Is）+主语（she）+表语（your sister）</sentence_structure>
     <question_eye></question_eye>

@@ -20,7 +20,8 @@ this："这"，代词作主语。
     <sentence_meaning>它是一只猫。</sentence_meaning>
     <sentence_analysis>
 It's："它是"，由"It is"缩写而来。
-a cat："一只猫"，名词短语作表语。
+a："一（只）"，冠词。
+cat："猫"，名词作表语。
     </sentence_analysis>
     <sentence_structure>主语（It）+系动词（is）+表语（a cat）</sentence_structure>
     <question_eye></question_eye>
@@ -32,7 +33,8 @@ a cat："一只猫"，名词短语作表语。
     <sentence_analysis>
 I："我"，代词作主语。
 have："有"，动词作谓语。
-a dog："一只狗"，名词短语作宾语。
+a："一（只）"，冠词。
+dog："狗"，名词作宾语。
     </sentence_analysis>
     <sentence_structure>主语（I）+谓语（have）+宾语（a dog）</sentence_structure>
     <question_eye></question_eye>
@@ -54,7 +56,8 @@ that："那"，代词作主语。
     <sentence_meaning>它是一只熊。</sentence_meaning>
     <sentence_analysis>
 It's："它是"，由"It is"缩写而来。
-a bear："一只熊"，名词短语作表语。
+a："一（只）"，冠词。
+bear："熊"，名词作表语。
     </sentence_analysis>
     <sentence_structure>主语（It）+系动词（is）+表语（a bear）</sentence_structure>
     <question_eye></question_eye>
@@ -87,7 +90,8 @@ Wow："哇"，感叹词，表示惊奇。
     <sentence_analysis>
 Look："看"，动词作谓语。
 It's："它是"，由"It is"缩写而来。
-a tiger："一只老虎"，名词短语作表语。
+a："一（只）"，冠词。
+tiger："老虎"，名词作表语。
     </sentence_analysis>
     <sentence_structure>谓语（Look）|主语（It）+系动词（is）+表语（a tiger）</sentence_structure>
     <question_eye></question_eye>
@@ -98,7 +102,8 @@ a tiger："一只老虎"，名词短语作表语。
     <sentence_meaning>学大象的样子。</sentence_meaning>
     <sentence_analysis>
 Act like："模仿...的样子"，动词短语作谓语。
-an elephant："一头大象"，名词短语作宾语。
+an："一（头）"，冠词。
+elephant："大象"，名词作宾语。
     </sentence_analysis>
     <sentence_structure>谓语（Act like）+宾语（an elephant）</sentence_structure>
     <question_eye></question_eye>

@@ -68,7 +68,8 @@ don't："不"，由"do not"缩写而来。
     <sentence_meaning>吃个桃子吧。</sentence_meaning>
     <sentence_analysis>
 Have："吃"，动词作谓语。
-a peach："一个桃子"，名词短语作宾语。
+a："一（个）"，冠词。
+peach："桃子"，名词作宾语。
     </sentence_analysis>
     <sentence_structure>谓语（Have）+宾语（a peach）</sentence_structure>
     <question_eye></question_eye>

@@ -89,7 +89,8 @@ green："绿色的"，形容词作表语。
     <sentence>My bag is orange.</sentence>
     <sentence_meaning>我的书包是橙色的。</sentence_meaning>
     <sentence_analysis>
-My bag："我的书包"，名词短语作主语。
+My："我的"，代词作定语。
+bag："书包"，名词作主语。
 is："是"，系动词。
 orange："橙色的"，形容词作表语。
     </sentence_analysis>

@@ -9,8 +9,7 @@ const XML_DATA = `
     <sentence_meaning>欢迎回到学校！</sentence_meaning>
     <sentence_analysis>
 Welcome back：动词短语，表示"欢迎回来"。
-to：介词，表示"到"。
-school：名词，表示"学校"。
+to school：介词短语，表示"到学校"。
     </sentence_analysis>
     <sentence_structure>谓语（Welcome back）+ 状语（to school）</sentence_structure>
     <question_eye></question_eye>
@@ -74,8 +73,7 @@ today：副词，表示"今天"。
     <sentence_analysis>
 This：代词，表示"这"或"这位"。
 is：系动词，表示"是"。
-my：代词，表示"我的"。
-friend：名词，表示"朋友"。
+my friend：名词短语，表示"我的朋友"。
 Mike：名词，表示"迈克"。
     </sentence_analysis>
     <sentence_structure>主语（This）+ 系动词（is）+ 表语（my friend Mike）</sentence_structure>
@@ -87,8 +85,7 @@ Mike：名词，表示"迈克"。
     <sentence_meaning>她来自加拿大。</sentence_meaning>
     <sentence_analysis>
 She’s：缩略形式，表示"她是"，由 "She is" 缩写而来。
-from：介词，表示"来自"。
-Canada：名词，表示"加拿大"。
+from Canada：介词短语，表示"来自加拿大"。
     </sentence_analysis>
     <sentence_structure>主语（She）+ 系动词（is）+ 表语（from Canada）</sentence_structure>
     <question_eye></question_eye>

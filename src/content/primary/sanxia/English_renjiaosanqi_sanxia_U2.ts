@@ -21,7 +21,8 @@ woman："女人"，名词。
     <sentence_meaning>她是我的妈妈。</sentence_meaning>
     <sentence_analysis>
 She's："她是"，由"She is"缩写而来。
-my mother："我的妈妈"，名词短语。
+my："我的"，代词。
+mother："妈妈"，名词。
     </sentence_analysis>
     <sentence_structure>主语（She）+系动词（is）+表语（my mother）</sentence_structure>
     <question_eye></question_eye>
@@ -44,7 +45,8 @@ man："男人"，名词。
     <sentence_meaning>他是我的爸爸。</sentence_meaning>
     <sentence_analysis>
 He's："他是"，由"He is"缩写而来。
-my father："我的爸爸"，名词短语。
+my："我的"，代词。
+father："爸爸"，名词。
     </sentence_analysis>
     <sentence_structure>主语（He）+系动词（is）+表语（my father）</sentence_structure>
     <question_eye></question_eye>

@@ -10,7 +10,8 @@ const XML_DATA = `
     <sentence_analysis>
 Where："在哪里"，疑问词。
 is："是，在"，系动词。
-my car："我的小汽车"，名词短语。
+my："我的"，代词。
+car："小汽车"，名词。
     </sentence_analysis>
     <sentence_structure>疑问词（Where）+系动词（is）+主语（my car）</sentence_structure>
     <question_eye></question_eye>
@@ -34,7 +35,8 @@ the box："盒子"，名词短语。
     <sentence_analysis>
 Where："在哪里"，疑问词。
 is："是，在"，系动词。
-my pencil box："我的铅笔盒"，名词短语。
+my："我的"，代词。
+pencil box："铅笔盒"，名词。
     </sentence_analysis>
     <sentence_structure>疑问词（Where）+系动词（is）+主语（my pencil box）</sentence_structure>
     <question_eye></question_eye>
@@ -85,7 +87,8 @@ is/isn't："在/不在"，系动词，isn't由"is not"缩写而来。
     <sentence_meaning>把你的书放在书桌上。</sentence_meaning>
     <sentence_analysis>
 Put："放"，动词。
-your book："你的书"，名词短语。
+your："你的"，代词。
+book："书"，名词。
 on："在...上"，介词。
 the desk："书桌"，名词短语。
     </sentence_analysis>

@@ -77,7 +77,7 @@ Here："这里"，副词。
 you："你"，代词。
 are："是"，系动词。
     </sentence_analysis>
-    <sentence_structure>状语（Here）+主语（you）+系动词（are）</sentence_structure>
+    <sentence_structure>固定用语（Here you are）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

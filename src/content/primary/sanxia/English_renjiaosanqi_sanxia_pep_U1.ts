@@ -80,7 +80,8 @@ Amy Smith："埃米·史密斯"，名词作表语。
     <sentence_meaning>她是一名新学生。</sentence_meaning>
     <sentence_analysis>
 She's："她是"，由"She is"缩写而来。
-a new student："一名新学生"，名词短语作表语。
+a："一（名）"，冠词。
+new student："新学生"，名词短语作表语。
     </sentence_analysis>
     <sentence_structure>主语（She）+系动词（is）+表语（a new student）</sentence_structure>
     <question_eye></question_eye>
@@ -91,7 +92,8 @@ a new student："一名新学生"，名词短语作表语。
     <sentence_meaning>那个男孩是谁？</sentence_meaning>
     <sentence_analysis>
 Who's："是谁"，由"Who is"缩写而来。
-that boy："那个男孩"，名词短语作主语。
+that："那个"，代词作定语。
+boy："男孩"，名词作主语。
     </sentence_analysis>
     <sentence_structure>疑问词（Who）+系动词（is）+主语（that boy）</sentence_structure>
     <question_eye></question_eye>

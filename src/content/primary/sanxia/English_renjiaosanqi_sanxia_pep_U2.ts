@@ -33,7 +33,8 @@ thin："瘦的"，形容词作表语。
     <sentence>My hobby is drawing.</sentence>
     <sentence_meaning>我的爱好是画画。</sentence_meaning>
     <sentence_analysis>
-My hobby："我的爱好"，名词短语作主语。
+My："我的"，代词作定语。
+hobby："爱好"，名词作主语。
 is："是"，系动词。
 drawing："画画"，动名词作表语。
     </sentence_analysis>
@@ -48,7 +49,8 @@ drawing："画画"，动名词作表语。
 I："我"，代词作主语。
 can："会"，情态动词。
 draw："画"，动词作谓语。
-a picture："一幅画"，名词短语作宾语。
+a："一（幅）"，冠词。
+picture："画"，名词作宾语。
     </sentence_analysis>
     <sentence_structure>主语（I）+情态动词（can）+谓语（draw）+宾语（a picture）</sentence_structure>
     <question_eye></question_eye>
@@ -60,7 +62,8 @@ a picture："一幅画"，名词短语作宾语。
     <sentence_analysis>
 Let's："让我们"，由"Let us"缩写而来。
 make："制作"，动词作宾语补足语。
-a kite："一只风筝"，名词短语作make的宾语。
+a："一（只）"，冠词。
+kite："风筝"，名词作make的宾语。
     </sentence_analysis>
     <sentence_structure>谓语（Let）+宾语（us）+宾语补足语（make a kite）</sentence_structure>
     <question_eye></question_eye>
@@ -72,7 +75,8 @@ a kite："一只风筝"，名词短语作make的宾语。
     <sentence_analysis>
 We："我们"，代词作主语。
 need："需要"，动词作谓语。
-some paper："一些纸"，名词短语作宾语。
+some："一些"，代词作定语。
+paper："纸"，名词作宾语。
     </sentence_analysis>
     <sentence_structure>主语（We）+谓语（need）+宾语（some paper）</sentence_structure>
     <question_eye></question_eye>

@@ -27,7 +27,8 @@ ruler：名词"尺子"
 May：情态动词"可以"（放在句首构成一般疑问句）
 I：代词"我"
 use：动词"使用"
-your pen：名词短语"你的钢笔"
+your：代词"你的"
+pen：名词"钢笔"
         </sentence_analysis>
         <sentence_structure>情态动词（May）+主语（I）+谓语（use）+宾语（your pen）</sentence_structure>
         <question_eye></question_eye>
@@ -53,7 +54,9 @@ see：动词"看见"
 I：代词"我"
 can：情态动词"能"
 see：动词"看见"
-a blue pen：名词短语"一支蓝色的钢笔"
+a：冠词"一（支）"
+blue：形容词"蓝色的"
+pen：名词"钢笔"
         </sentence_analysis>
         <sentence_structure>主语（I）+情态动词（can）+谓语（see）+宾语（a blue pen）</sentence_structure>
         <question_eye></question_eye>
@@ -64,7 +67,8 @@ a blue pen：名词短语"一支蓝色的钢笔"
         <sentence_meaning>闻一闻这朵花。</sentence_meaning>
         <sentence_analysis>
 Smell：动词"闻"
-the flower：名词短语"这朵花"
+the：定冠词"这（朵）"
+flower：名词"花"
         </sentence_analysis>
         <sentence_structure>谓语（Smell）+宾语（the flower）</sentence_structure>
         <question_eye></question_eye>
@@ -87,7 +91,8 @@ nice：形容词"好的"
         <sentence_analysis>
 Don't："不要"（Do not）
 touch：动词"触摸"
-my crayons：名词短语"我的蜡笔"
+my：代词"我的"
+crayons：名词"蜡笔"
         </sentence_analysis>
         <sentence_structure>助动词（Do）+否定词（not）+谓语（touch）+宾语（my crayons）</sentence_structure>
         <question_eye></question_eye>

@@ -10,7 +10,8 @@ const XML_DATA = `
     <sentence_analysis>
 It's："是"（It is）
 time：名词"时间"
-for lunch：介词短语"吃午饭"
+for：介词"作为"
+lunch：名词"午饭"
     </sentence_analysis>
     <sentence_structure>主语（It）+系动词（is）+表语（time）+定语（for lunch）</sentence_structure>
     <question_eye></question_eye>
@@ -22,7 +23,8 @@ for lunch：介词短语"吃午饭"
     <sentence_analysis>
 I'd："我想要"（I would）
 like：动词"喜欢/想要"
-some noodles：名词短语"一些面条"
+some：代词"一些"
+noodles：名词"面条"
     </sentence_analysis>
     <sentence_structure>主语（I）+情态动词（would）+谓语（like）+宾语（some noodles）</sentence_structure>
     <question_eye></question_eye>
@@ -49,9 +51,10 @@ vegetables：名词"蔬菜"（vegetable的复数）
 I：代词"我"
 drink：动词"喝"
 milk：名词"牛奶"
-for breakfast：介词短语"早餐时"
+for：介词"作为"
+breakfast：名词"早餐"
     </sentence_analysis>
-    <sentence_structure>主语（I）+谓语（drink）+宾语（milk）+状语（for breakfast）</sentence_structure>
+    <sentence_structure>主语（I）+谓语（drink）+宾语（milk）+介词短语（for breakfast）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

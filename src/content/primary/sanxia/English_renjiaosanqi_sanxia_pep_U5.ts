@@ -10,7 +10,8 @@ const XML_DATA = `
     <sentence_analysis>
 Where：疑问词"在哪里"
 is：系动词"是/在"
-my ball：名词短语"我的球"
+my：代词"我的"
+ball：名词"球"
     </sentence_analysis>
     <sentence_structure>疑问词（Where）+系动词（is）+主语（my ball）</sentence_structure>
     <question_eye></question_eye>
@@ -22,7 +23,8 @@ my ball：名词短语"我的球"
     <sentence_analysis>
 It's："它在"（It is）
 under：介词"在...下面"
-the bed：名词短语"床"
+the：定冠词"这；那"
+bed：名词"床"
     </sentence_analysis>
     <sentence_structure>主语（It）+系动词（is）+表语（under the bed）</sentence_structure>
     <question_eye></question_eye>
@@ -35,7 +37,8 @@ the bed：名词短语"床"
 Is：系动词（放在句首构成一般疑问句）"是/在"
 it：代词"它"
 in：介词"在...里"
-the box：名词短语"盒子"
+the：定冠词"这；那"
+box：名词"盒子"
     </sentence_analysis>
     <sentence_structure>系动词（Is）+主语（it）+表语（in the box）</sentence_structure>
     <question_eye></question_eye>
@@ -60,7 +63,8 @@ isn't："不在"（is not）
 Do：助动词（放在句首构成一般疑问句）
 you：代词"你"
 have：动词"有"
-a kite：名词短语"一只风筝"
+a：冠词"一（只）"
+kite：名词"风筝"
     </sentence_analysis>
     <sentence_structure>助动词（Do）+主语（you）+谓语（have）+宾语（a kite）</sentence_structure>
     <question_eye></question_eye>
@@ -96,8 +100,10 @@ it：代词"它"
     <sentence_meaning>把你的玩具放进盒子里。</sentence_meaning>
     <sentence_analysis>
 Put：动词"放"
-your toys：名词短语"你的玩具"
-in the box：介词短语"在盒子里"
+your：代词"你的"
+toys：名词"玩具"
+in：介词"在...里"
+the box：名词短语"盒子"
     </sentence_analysis>
     <sentence_structure>谓语（Put）+宾语（your toys）+状语（in the box）</sentence_structure>
     <question_eye></question_eye>

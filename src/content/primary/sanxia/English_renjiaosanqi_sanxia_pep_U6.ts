@@ -34,9 +34,12 @@ see：动词"看见"
     <sentence>The black one is a bird.</sentence>
     <sentence_meaning>那只黑色的是一只鸟。</sentence_meaning>
     <sentence_analysis>
-The black one：名词短语"黑色的那个"
+The：定冠词"这；那"
+black：形容词"黑色的"
+one：代词"一个"
 is：系动词"是"
-a bird：名词短语"一只鸟"
+a：冠词"一（只）"
+bird：名词"鸟"
     </sentence_analysis>
     <sentence_structure>主语（The black one）+系动词（is）+表语（a bird）</sentence_structure>
     <question_eye></question_eye>

@@ -22,7 +22,9 @@ the classroom："教室"，名词短语。
     <sentence_analysis>
 We："我们"，代词。
 have："有"，动词。
-a new classroom："一间新教室"，名词短语。
+a："一（间）"，冠词。
+new："新的"，形容词。
+classroom："教室"，名词。
     </sentence_analysis>
     <sentence_structure>主语（We）+谓语（have）+宾语（a new classroom）</sentence_structure>
     <question_eye></question_eye>

@@ -10,7 +10,8 @@ const XML_DATA = `
     <sentence_analysis>
 What's："什么是"，由"What is"缩写而来。
 in："在...里"，介词。
-your schoolbag："你的书包"，名词短语。
+your："你的"，代词。
+schoolbag："书包"，名词。
     </sentence_analysis>
     <sentence_structure>疑问词（What）+系动词（is）+表语（in your schoolbag）</sentence_structure>
     <question_eye></question_eye>
@@ -61,7 +62,8 @@ white："白色的"，形容词。
     <sentence_analysis>
 I："我"，代词。
 lost："丢失"，动词过去式。
-my schoolbag："我的书包"，名词短语。
+my："我的"，代词。
+schoolbag："书包"，名词。
     </sentence_analysis>
     <sentence_structure>主语（I）+谓语（lost）+宾语（my schoolbag）</sentence_structure>
     <question_eye></question_eye>

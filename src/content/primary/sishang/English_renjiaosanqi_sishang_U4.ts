@@ -60,7 +60,8 @@ bedroom："卧室"，名词。
     <sentence_analysis>
 Welcome："欢迎"，动词。
 to："到"，介词。
-my home："我的家"，名词短语。
+my："我的"，代词。
+home："家"，名词。
     </sentence_analysis>
     <sentence_structure>谓语（Welcome）+介词短语（to my home）</sentence_structure>
     <question_eye></question_eye>

@@ -21,8 +21,7 @@ is：一般现在时系动词，"是"。
     <sentence_meaning>晚饭吃什么？</sentence_meaning>
     <sentence_analysis>
 What's：缩略形式，"什么是"，由 "What is" 缩写而来。
-for：介词，"作为"。
-dinner：名词，"晚饭"。
+for dinner：介词短语，"作为晚饭"。
 is：一般现在时系动词，"是"。
     </sentence_analysis>
     <sentence_structure>疑问词（What）+ 系动词（is）+ 介词短语（for dinner）</sentence_structure>
@@ -49,8 +48,7 @@ like：动词，"喜欢，想要"。
 Would：情态动词，"愿意"。
 you：代词，"你"。
 like：动词，"想要"。
-some：形容词，"一些"。
-soup：名词，"汤"。
+some soup：名词短语，"一些汤"。
     </sentence_analysis>
     <sentence_structure>情态动词（Would）+ 主语（you）+ 谓语（like）+ 宾语（some soup）</sentence_structure>
     <question_eye></question_eye>

@@ -12,7 +12,8 @@ How many："多少"，疑问词组。
 people："人"，名词（复数）。
 are there："有"，there be句型。
 in："在...里"，介词。
-your family："你的家"，名词短语。
+your："你的"，代词。
+family："家"，名词。
     </sentence_analysis>
     <sentence_structure>疑问词（How many）+主语（people）+谓语（are）+引导词（there）+地点状语（in your family）</sentence_structure>
     <question_eye></question_eye>
@@ -22,7 +23,8 @@ your family："你的家"，名词短语。
     <sentence>My family has six people.</sentence>
     <sentence_meaning>我家有六口人。</sentence_meaning>
     <sentence_analysis>
-My family："我的家"，名词短语。
+My："我的"，代词。
+family："家"，名词。
 has："有"，动词（第三人称单数）。
 six："六"，数词。
 people："人"，名词（复数）。
@@ -73,7 +75,8 @@ uncle："叔叔，舅舅"，名词。
     <sentence>My aunt is a nurse.</sentence>
     <sentence_meaning>我的阿姨是一名护士。</sentence_meaning>
     <sentence_analysis>
-My aunt："我的阿姨"，名词短语。
+My："我的"，代词。
+aunt："阿姨"，名词。
 is："是"，系动词。
 a："一名"，冠词。
 nurse："护士"，名词。

@@ -10,7 +10,9 @@ const XML_DATA = `
     <sentence_analysis>
 We：代词"我们"
 have：动词"有/拥有"
-a new classroom：名词短语"一间新教室"
+a：冠词"一（间）"
+new：形容词"新的"
+classroom：名词"教室"
     </sentence_analysis>
     <sentence_structure>主语（We）+谓语（have）+宾语（a new classroom）</sentence_structure>
     <question_eye></question_eye>
@@ -35,7 +37,8 @@ see：动词"看"
     <sentence_analysis>
 What's："有什么/是什么"（What is 的缩写）
 in：介词"在...里"
-the classroom：名词短语"教室"
+the：定冠词"这；那"
+classroom：名词"教室"
     </sentence_analysis>
     <sentence_structure>疑问词（What）+系动词（is）+表语（in the classroom）</sentence_structure>
     <question_eye></question_eye>
@@ -59,7 +62,8 @@ it：代词"它"
     <sentence_analysis>
 It's："它在"（It is 的缩写）
 near：介词"在...附近/旁边"
-the window：名词短语"窗户"
+the：定冠词"这；那"
+window：名词"窗户"
     </sentence_analysis>
     <sentence_structure>主语（It）+系动词（is）+表语（near the window）</sentence_structure>
     <question_eye></question_eye>

@@ -10,7 +10,8 @@ const XML_DATA = `
     <sentence_analysis>
 What's："什么"（What is 的缩写）
 in：介词"在...里"
-your schoolbag：名词短语"你的书包"
+your：代词"你的"
+schoolbag：名词"书包"
     </sentence_analysis>
     <sentence_structure>疑问词（What）+系动词（is）+表语（in your schoolbag）</sentence_structure>
     <question_eye></question_eye>
@@ -22,7 +23,9 @@ your schoolbag：名词短语"你的书包"
     <sentence_analysis>
 I：代词"我"
 have：动词"有"
-a new schoolbag：名词短语"一个新书包"（new 修饰 schoolbag）
+a：冠词"一（个）"
+new：形容词"新的"（修饰 schoolbag）
+schoolbag：名词"书包"
     </sentence_analysis>
     <sentence_structure>主语（I）+谓语（have）+宾语（a new schoolbag）</sentence_structure>
     <question_eye></question_eye>
@@ -45,7 +48,9 @@ it：代词"它"
     <sentence_meaning>它是黑白相间的。</sentence_meaning>
     <sentence_analysis>
 It's："它是"（It is 的缩写）
-black and white：形容词短语"黑白相间的"（两种颜色并列）
+black：形容词"黑色的"
+and：连词"和"
+white：形容词"白色的"（两种颜色并列）
     </sentence_analysis>
     <sentence_structure>主语（It）+系动词（is）+表语（black and white）</sentence_structure>
     <question_eye></question_eye>

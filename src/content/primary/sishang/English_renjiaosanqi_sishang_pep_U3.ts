@@ -10,7 +10,9 @@ const XML_DATA = `
     <sentence_analysis>
 I：代词"我"
 have：动词"有"
-a good friend：名词短语"一个好朋友"
+a：冠词"一（个）"
+good：形容词"好的"
+friend：名词"朋友"
     </sentence_analysis>
     <sentence_structure>主语（I）+谓语（have）+宾语（a good friend）</sentence_structure>
     <question_eye></question_eye>
@@ -45,7 +47,8 @@ name：名词"名字"
     <sentence>His name is Zhang Peng.</sentence>
     <sentence_meaning>他的名字叫张鹏。</sentence_meaning>
     <sentence_analysis>
-His name：名词短语"他的名字"
+His：代词"他的"
+name：名词"名字"
 is：系动词"是"
 Zhang Peng：名词"张鹏"（人名，姓在前）
     </sentence_analysis>
@@ -59,7 +62,8 @@ Zhang Peng：名词"张鹏"（人名，姓在前）
     <sentence_analysis>
 She：代词"她"
 has：动词"有"
-long hair：名词短语"长头发"
+long：形容词"长的"
+hair：名词"头发"
     </sentence_analysis>
     <sentence_structure>
 主语（She）+谓语（has）+宾语（long hair）

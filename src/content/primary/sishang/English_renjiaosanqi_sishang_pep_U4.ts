@@ -11,7 +11,8 @@ const XML_DATA = `
 Is：系动词"是/在"（提前构成一般疑问句）
 she：代词"她"
 in：介词"在...里"
-the living room：名词短语"客厅"
+the：定冠词"这；那"
+living room：名词"客厅"
     </sentence_analysis>
     <sentence_structure>系动词（Is）+主语（she）+表语（in the living room）</sentence_structure>
     <question_eye></question_eye>
@@ -35,7 +36,8 @@ isn't："不在"（is not 的缩写）
     <sentence_analysis>
 Where：疑问词"在哪里"
 are：系动词"在"（主语是复数）
-the keys：名词短语"钥匙"（key 的复数）
+the：定冠词"这；那"
+keys：名词"钥匙"（key 的复数）
     </sentence_analysis>
     <sentence_structure>疑问词（Where）+系动词（are）+主语（the keys）</sentence_structure>
     <question_eye></question_eye>
@@ -47,7 +49,8 @@ the keys：名词短语"钥匙"（key 的复数）
     <sentence_analysis>
 They're："它们在"（They are 的缩写）
 on：介词"在...上/在...上面"
-the table：名词短语"桌子/餐桌"
+the：定冠词"这；那"
+table：名词"桌子/餐桌"
     </sentence_analysis>
     <sentence_structure>主语（They）+系动词（are）+表语（on the table）</sentence_structure>
     <question_eye></question_eye>
@@ -60,7 +63,8 @@ the table：名词短语"桌子/餐桌"
 Look：动词"看"（提醒对方注意）
 This：代词"这"
 is：系动词"是"
-my bedroom：名词短语"我的卧室"
+my：代词"我的"
+bedroom：名词"卧室"
     </sentence_analysis>
     <sentence_structure>
 谓语（Look）｜主语（This）+系动词（is）+表语（my bedroom）

@@ -12,7 +12,8 @@ What：疑问词"什么"
 would：情态动词（表示委婉的语气）
 you：代词"你"
 like：动词"想要"
-for dinner：介词短语"作为晚饭"
+for：介词"作为"
+dinner：名词"晚饭"
     </sentence_analysis>
     <sentence_structure>疑问词（What）+情态动词（would）+主语（you）+谓语（like）+状语（for dinner）</sentence_structure>
     <question_eye></question_eye>
@@ -61,7 +62,8 @@ yourself：代词"你自己"（反身代词）
 Would：情态动词"想要"（提前构成一般疑问句）
 you：代词"你"
 like：动词"喜欢，想要"
-some soup：名词短语"一些汤"
+some：代词"一些"
+soup：名词"汤"
     </sentence_analysis>
     <sentence_structure>情态动词（Would）+主语（you）+谓语（like）+宾语（some soup）</sentence_structure>
     <question_eye></question_eye>

@@ -12,7 +12,8 @@ How many：疑问词"多少"
 people：名词"人"（people 本身是复数）
 are there：There be 句型"有"（倒装构成疑问）
 in：介词"在...里"
-your family：名词短语"你的家庭"
+your：代词"你的"
+family：名词"家庭"
     </sentence_analysis>
     <sentence_structure>疑问词（How many）+主语（people）+谓语（are）+引导词（there）+地点状语（in your family）</sentence_structure>
     <question_eye></question_eye>
@@ -33,9 +34,11 @@ Three：数词"三"
     <sentence>My family has six people.</sentence>
     <sentence_meaning>我家有六口人。</sentence_meaning>
     <sentence_analysis>
-My family：名词短语"我的家庭"
+My：代词"我的"
+family：名词"家庭"
 has：动词"有"
-six people：名词短语"六口人"
+six：数词"六"
+people：名词"人"
     </sentence_analysis>
     <sentence_structure>主语（My family）+谓语（has）+宾语（six people）</sentence_structure>
     <question_eye></question_eye>
@@ -45,9 +48,11 @@ six people：名词短语"六口人"
     <sentence>My uncle is a football player.</sentence>
     <sentence_meaning>我的叔叔是一名足球运动员。</sentence_meaning>
     <sentence_analysis>
-My uncle：名词短语"我的叔叔"
+My：代词"我的"
+uncle：名词"叔叔"
 is：系动词"是"
-a football player：名词短语"一名足球运动员"
+a：冠词"一（名）"
+football player：名词短语"足球运动员"
     </sentence_analysis>
     <sentence_structure>主语（My uncle）+系动词（is）+表语（a football player）</sentence_structure>
     <question_eye></question_eye>
@@ -59,9 +64,11 @@ a football player：名词短语"一名足球运动员"
     <sentence_analysis>
 This：代词"这"
 is：系动词"是"
-my aunt：名词短语"我的阿姨"
+my：代词"我的"
+aunt：名词"阿姨"
 She's："她是"（She is 的缩写）
-a nurse：名词短语"一名护士"
+a：冠词"一（名）"
+nurse：名词"护士"
     </sentence_analysis>
     <sentence_structure>主语（This）+系动词（is）+表语（my aunt）｜主语（She）+系动词（is）+表语（a nurse）</sentence_structure>
     <question_eye></question_eye>

@@ -61,7 +61,8 @@ the flowers："花"，名词短语。
 Do："助动词"，用于构成一般疑问句。
 you："你们"，代词。
 have："有"，动词。
-a library："一个图书馆"，名词短语。
+a："一（个）"，冠词。
+library："图书馆"，名词。
     </sentence_analysis>
     <sentence_structure>助动词（Do）+主语（you）+谓语（have）+宾语（a library）</sentence_structure>
     <question_eye></question_eye>

@@ -70,7 +70,8 @@ skirt："短裙"，名词。
     <sentence_meaning>戴上你的帽子。</sentence_meaning>
     <sentence_analysis>
 Put on："穿上，戴上"，动词短语。
-your hat："你的帽子"，名词短语。
+your："你的"，代词。
+hat："帽子"，名词。
     </sentence_analysis>
     <sentence_structure>谓语（Put on）+宾语（your hat）</sentence_structure>
     <question_eye></question_eye>

@@ -74,7 +74,8 @@ please："请"，副词。
     <sentence_analysis>
 How much："多少钱"或"多少"，疑问词组。
 is："是"，系动词。
-this skirt："这条短裙"，名词短语。
+this："这条"，代词。
+skirt："短裙"，名词。
     </sentence_analysis>
     <sentence_structure>疑问词（How much）+系动词（is）+主语（this skirt）</sentence_structure>
     <question_eye></question_eye>

@@ -33,7 +33,8 @@ the second floor：名词短语"二楼/第二层"
     <sentence_analysis>
 Is：系动词（提前构成一般疑问句）
 that：代词"那/那个"
-the computer room：名词短语"计算机房"
+the：定冠词"这；那"
+computer room：名词短语"计算机房"
     </sentence_analysis>
     <sentence_structure>系动词（Is）+主语（that）+表语（the computer room）</sentence_structure>
     <question_eye></question_eye>
@@ -45,7 +46,8 @@ the computer room：名词短语"计算机房"
     <sentence_analysis>
 This：代词"这/这个"
 is：系动词"是"
-the library：名词短语"图书馆"
+the：定冠词"这；那"
+library：名词"图书馆"
 That：代词"那/那个"
 is：系动词"是"
 the art room：名词短语"美术教室"
@@ -61,7 +63,8 @@ the art room：名词短语"美术教室"
 Do：助动词（构成一般疑问句，本身无实义）
 you：代词"你们/你"
 have：动词"有"
-a gym：名词短语"一个体育馆"
+a：冠词"一（个）"
+gym：名词"体育馆"
     </sentence_analysis>
     <sentence_structure>助动词（Do）+主语（you）+谓语（have）+宾语（a gym）</sentence_structure>
     <question_eye></question_eye>

@@ -57,7 +57,8 @@ John's："约翰的"，名词所有格作表语。
     <sentence_analysis>
 I："我"，代词作主语。
 like："喜欢"，动词作谓语。
-that skirt："那条短裙"，名词短语作宾语。
+that："那条"，代词作定语。
+skirt："短裙"，名词作宾语。
 It's："它是"，由"It is"缩写而来。
 pretty："漂亮的"，形容词作表语。
     </sentence_analysis>
@@ -71,7 +72,8 @@ pretty："漂亮的"，形容词作表语。
     <sentence_analysis>
 Where："在哪里"，疑问词作表语。
 are："是"，系动词。
-my shoes："我的鞋子"，名词短语作主语。
+my："我的"，代词作定语。
+shoes："鞋子"，名词作主语。
     </sentence_analysis>
     <sentence_structure>疑问词（Where）+系动词（are）+主语（my shoes）</sentence_structure>
     <question_eye></question_eye>
@@ -93,7 +95,8 @@ under the bed："在床底下"，介词短语作表语。
     <sentence_meaning>戴上你的帽子。</sentence_meaning>
     <sentence_analysis>
 Put on："穿上，戴上"，动词短语作谓语。
-your hat："你的帽子"，名词短语作宾语。
+your："你的"，代词作定语。
+hat："帽子"，名词作宾语。
     </sentence_analysis>
     <sentence_structure>谓语（Put on）+宾语（your hat）</sentence_structure>
     <question_eye></question_eye>
@@ -104,7 +107,8 @@ your hat："你的帽子"，名词短语作宾语。
     <sentence_meaning>把你的衣服挂起来。</sentence_meaning>
     <sentence_analysis>
 Hang up："挂起"，动词短语作谓语。
-your clothes："你的衣服"，名词短语作宾语。
+your："你的"，代词作定语。
+clothes："衣服"，名词作宾语。
     </sentence_analysis>
     <sentence_structure>谓语（Hang up）+宾语（your clothes）</sentence_structure>
     <question_eye></question_eye>

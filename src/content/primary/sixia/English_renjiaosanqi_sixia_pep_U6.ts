@@ -40,7 +40,8 @@ on："上"，副词，与try一起表示试穿。
     <sentence_analysis>
 How much："多少钱"，疑问词作表语。
 is："是"，系动词。
-this skirt："这条短裙"，名词短语作主语。
+this："这条"，代词作定语。
+skirt："短裙"，名词作主语。
 It's："它是"，由"It is"缩写而来。
 89 yuan："89元"，名词短语作表语。
     </sentence_analysis>

@@ -51,8 +51,7 @@ on the weekend: 介词短语，"在周末"。
         <sentence_analysis>
 I: 代词，"我"。
 often: 副词，"经常"。
-watch: 动词，"看"。
-TV: 名词，"电视"。
+watch TV: 动词短语，"看电视"。
         </sentence_analysis>
         <sentence_structure>主语（I）+状语（often）+谓语（watch）+宾语（TV）</sentence_structure>
         <question_eye></question_eye>
@@ -65,8 +64,7 @@ TV: 名词，"电视"。
 Do: 助动词，放在句首构成一般疑问句。
 you: 代词，"你"。
 often: 副词，"经常"。
-read: 动词，"读"。
-books: 名词，"书"。
+read books: 动词短语，"读书"。
         </sentence_analysis>
         <sentence_structure>助动词（Do）+主语（you）+状语（often）+谓语（read）+宾语（books）</sentence_structure>
         <question_eye></question_eye>

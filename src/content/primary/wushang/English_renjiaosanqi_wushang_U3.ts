@@ -36,9 +36,7 @@ please: 副词，"请"。
     <sentence_meaning>你最喜欢的食物是什么？</sentence_meaning>
     <sentence_analysis>
 What’s: 缩略形式，"是什么"，由 "What is" 缩写而来。
-your: 代词，"你的"。
-favourite: 形容词，"最喜欢的"。
-food: 名词，"食物"。
+your favourite food: 名词短语，"你最喜欢的食物"。
     </sentence_analysis>
     <sentence_structure>疑问词（What）+系动词（is）+主语（your favourite food）</sentence_structure>
     <question_eye></question_eye>
@@ -75,8 +73,7 @@ to drink: 动词不定式，"去喝"。
     <sentence_analysis>
 I’d: 缩略形式，"我想"，由 "I would" 缩写而来。
 like: 动词，"喜欢"。
-some: 形容词，"一些"。
-water: 名词，"水"。
+some water: 名词短语，"一些水"。
     </sentence_analysis>
     <sentence_structure>主语（I）+情态动词（would）+谓语（like）+宾语（some water）</sentence_structure>
     <question_eye></question_eye>

@@ -24,8 +24,7 @@ for the party: 介词短语，"为联欢会"。
     <sentence_analysis>
 I: 代词，"我"。
 can: 情态动词，"会"。
-sing: 动词，"唱"。
-English songs: 名词短语，"英文歌曲"。
+sing English songs: 动词短语，"唱英文歌曲"。
     </sentence_analysis>
     <sentence_structure>主语（I）+情态动词（can）+谓语（sing）+宾语（English songs）</sentence_structure>
     <question_eye></question_eye>
@@ -38,8 +37,7 @@ English songs: 名词短语，"英文歌曲"。
 Can: 情态动词，"会"。
 you: 代词，"你"。
 do: 动词，"练"。
-any: 限定词，"任何"。
-kung fu: 名词，"功夫"。
+any kung fu: 名词短语，"任何功夫"。
     </sentence_analysis>
     <sentence_structure>情态动词（Can）+主语（you）+谓语（do）+宾语（any kung fu）</sentence_structure>
     <question_eye></question_eye>
@@ -75,8 +73,7 @@ swim: 动词，"游泳"。
     <sentence_analysis>
 I: 代词，"我"。
 can: 情态动词，"会"。
-play: 动词，"弹奏"。
-the pipa: 名词短语，"琵琶"。
+play the pipa: 动词短语，"弹琵琶"。
     </sentence_analysis>
     <sentence_structure>主语（I）+情态动词（can）+谓语（play）+宾语（the pipa）</sentence_structure>
     <question_eye></question_eye>

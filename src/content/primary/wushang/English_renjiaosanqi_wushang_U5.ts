@@ -68,8 +68,7 @@ the ball: 名词短语，"那个球"。
     <sentence_meaning>它在门后面。</sentence_meaning>
     <sentence_analysis>
 It's: 缩略形式，"它在"，由 "It is" 缩写而来。
-behind: 介词，"在...后面"。
-the door: 名词短语，"门"。
+behind the door: 介词短语，"在门后面"。
     </sentence_analysis>
     <sentence_structure>主语（It）+系动词（is）+表语（behind the door）</sentence_structure>
     <question_eye></question_eye>

@@ -55,8 +55,7 @@ isn't: 缩略形式，"没有"，由 "is not" 缩写而来。
     <sentence_meaning>村子里有高楼吗？</sentence_meaning>
     <sentence_analysis>
 Are there: 固定句型，"有...吗"。
-any: 限定词，"一些"。
-tall buildings: 名词短语，"高楼"。
+any tall buildings: 名词短语，"一些高楼"。
 in the village: 介词短语，"在村子里"。
     </sentence_analysis>
     <sentence_structure>There be结构（Are there）+主语（any tall buildings）+地点状语（in the village）</sentence_structure>

@@ -8,7 +8,7 @@ const XML_DATA = `
     <sentence>Who's your art teacher?</sentence>
     <sentence_meaning>你们的美术老师是谁？</sentence_meaning>
     <sentence_analysis>
-Who's："是谁"，由"Who is"缩写而来。
+Who's："是谁"，Who is的缩写。
 your："你们的"，代词。
 art teacher："美术老师"，名词短语作主语。
     </sentence_analysis>
@@ -20,7 +20,7 @@ art teacher："美术老师"，名词短语作主语。
     <sentence>What's he like?</sentence>
     <sentence_meaning>他是个什么样的人？</sentence_meaning>
     <sentence_analysis>
-What's："是什么"，由"What is"缩写而来。
+What's："是什么"，What is的缩写。
 he："他"，代词作主语。
 like："像...一样"，介词。
     </sentence_analysis>
@@ -32,7 +32,7 @@ like："像...一样"，介词。
     <sentence>He's very kind.</sentence>
     <sentence_meaning>他很和蔼。</sentence_meaning>
     <sentence_analysis>
-He's："他是"，由"He is"缩写而来。
+He's："他是"，He is的缩写。
 very："非常"，副词作状语。
 kind："和蔼的"，形容词作表语。
     </sentence_analysis>

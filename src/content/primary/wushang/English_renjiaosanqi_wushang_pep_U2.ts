@@ -52,7 +52,8 @@ on the weekend："在周末"，介词短语作时间状语。
 I："我"，代词作主语。
 often："经常"，频度副词作状语。
 wash："洗"，动词作谓语。
-my clothes："我的衣服"，名词短语作宾语。
+my："我的"，代词作定语。
+clothes："衣服"，名词作宾语。
     </sentence_analysis>
     <sentence_structure>主语（I）+状语（often）+谓语（wash）+宾语（my clothes）</sentence_structure>
     <question_eye></question_eye>

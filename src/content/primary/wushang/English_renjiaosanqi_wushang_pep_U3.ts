@@ -22,9 +22,10 @@ to eat："吃"，动词不定式作宾语。
     <sentence>I'd like a sandwich, please.</sentence>
     <sentence_meaning>我想要一个三明治，谢谢。</sentence_meaning>
     <sentence_analysis>
-I'd："我愿意"，由"I would"缩写而来。
+I'd："我愿意"，I would的缩写。
 like："想要"，动词作谓语。
-a sandwich："一个三明治"，名词短语作宾语。
+a："一（个）"，冠词。
+sandwich："三明治"，名词作宾语。
 please："请"，副词，表示礼貌。
     </sentence_analysis>
     <sentence_structure>主语（I）+情态动词（would）+谓语（like）+宾语（a sandwich）+状语（please）</sentence_structure>
@@ -35,7 +36,7 @@ please："请"，副词，表示礼貌。
     <sentence>What's your favourite food?</sentence>
     <sentence_meaning>你最喜欢的食物是什么？</sentence_meaning>
     <sentence_analysis>
-What's："是什么"，由"What is"缩写而来。
+What's："是什么"，What is的缩写。
 your："你的"，代词。
 favourite food："最喜欢的食物"，名词短语作主语。
     </sentence_analysis>
@@ -60,9 +61,10 @@ noodles："面条"，名词作表语。
     <sentence>I'd like some water.</sentence>
     <sentence_meaning>我想要一些水。</sentence_meaning>
     <sentence_analysis>
-I'd："我愿意"，由"I would"缩写而来。
+I'd："我愿意"，I would的缩写。
 like："想要"，动词作谓语。
-some water："一些水"，名词短语作宾语。
+some："一些"，代词作定语。
+water："水"，名词作宾语。
     </sentence_analysis>
     <sentence_structure>主语（I）+情态动词（would）+谓语（like）+宾语（some water）</sentence_structure>
     <question_eye></question_eye>
@@ -72,11 +74,12 @@ some water："一些水"，名词短语作宾语。
     <sentence>I'm hungry. I'd like some bread.</sentence>
     <sentence_meaning>我饿了。我想要一些面包。</sentence_meaning>
     <sentence_analysis>
-I'm："我是"，由"I am"缩写而来。
+I'm："我是"，I am的缩写。
 hungry："饥饿的"，形容词作表语。
-I'd："我愿意"，由"I would"缩写而来。
+I'd："我愿意"，I would的缩写。
 like："想要"，动词作谓语。
-some bread："一些面包"，名词短语作宾语。
+some："一些"，代词作定语。
+bread："面包"，名词作宾语。
     </sentence_analysis>
     <sentence_structure>主语（I）+系动词（am）+表语（hungry）| 主语（I）+情态动词（would）+谓语（like）+宾语（some bread）</sentence_structure>
     <question_eye></question_eye>

@@ -9,7 +9,8 @@ const XML_DATA = `
     <sentence_meaning>我的房间里有一张大床。</sentence_meaning>
     <sentence_analysis>
 There is："有"，There be句型。
-a big bed："一张大床"，名词短语作主语。
+a："一（张）"，冠词。
+big bed："大床"，名词短语作主语。
 in my room："在我的房间里"，介词短语作地点状语。
     </sentence_analysis>
     <sentence_structure>There be结构（There is）+主语（a big bed）+地点状语（in my room）</sentence_structure>

@@ -9,7 +9,8 @@ const XML_DATA = `
     <sentence_meaning>公园里有森林吗？</sentence_meaning>
     <sentence_analysis>
 Is there："有...吗"，There be句型的一般疑问句。
-a forest："一片森林"，名词短语作主语。
+a："一（片）"，冠词。
+forest："森林"，名词作主语。
 in the park："在公园里"，介词短语作地点状语。
     </sentence_analysis>
     <sentence_structure>There be结构（Is there）+主语（a forest）+地点状语（in the park）</sentence_structure>

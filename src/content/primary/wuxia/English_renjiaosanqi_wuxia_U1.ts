@@ -9,10 +9,9 @@ const XML_DATA = `
     <sentence_meaning>你上午什么时候上完课？</sentence_meaning>
     <sentence_analysis>
 When: 疑问词，"什么时候"
-do: 助动词
+do: 助动词，帮助构成疑问句
 you: 代词，"你"
-finish: 动词，"结束"
-class: 名词，"课"
+finish class: 动词短语，"下课"
 in the morning: 介词短语，"在上午"
     </sentence_analysis>
     <sentence_structure>疑问词(When)+助动词(do)+主语(you)+谓语(finish)+宾语(class)+时间状语(in the morning)</sentence_structure>
@@ -36,7 +35,7 @@ at twelve o'clock: 介词短语，"在十二点"
     <sentence_meaning>你周末做什么？</sentence_meaning>
     <sentence_analysis>
 What: 疑问词，"什么"
-do: 助动词
+do: 助动词，帮助构成疑问句
 you: 代词，"你"
 do: 动词，"做"
 on the weekend: 介词短语，"在周末"
@@ -51,9 +50,7 @@ on the weekend: 介词短语，"在周末"
     <sentence_analysis>
 I: 代词，"我"
 usually: 副词，"通常"
-clean: 动词，"打扫"
-my: 形容词性物主代词
-room: 名词，"房间"
+clean my room: 动词短语，"打扫我的房间"
     </sentence_analysis>
     <sentence_structure>主语(I)+状语(usually)+谓语(clean)+宾语(my room)</sentence_structure>
     <question_eye></question_eye>

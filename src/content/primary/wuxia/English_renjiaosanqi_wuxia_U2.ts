@@ -8,8 +8,7 @@ const XML_DATA = `
     <sentence>Which season do you like best?</sentence>
     <sentence_meaning>你最喜欢哪个季节？</sentence_meaning>
     <sentence_analysis>
-Which: 疑问词，"哪一个"
-season: 名词，"季节"
+Which season: 疑问短语，"哪个季节"
 do: 助动词
 you: 代词，"你"
 like: 动词，"喜欢"
@@ -25,9 +24,7 @@ best: 副词，"最"
     <sentence_analysis>
 Winter: 名词，"冬天"
 is: 系动词
-my: 形容词性物主代词
-favourite: 形容词，"最喜欢的"
-season: 名词，"季节"
+my favourite season: 名词短语，"我最喜欢的季节"
     </sentence_analysis>
     <sentence_structure>主语(Winter)+系动词(is)+表语(my favourite season)</sentence_structure>
     <question_eye></question_eye>
@@ -38,7 +35,7 @@ season: 名词，"季节"
     <sentence_meaning>你为什么喜欢冬天？</sentence_meaning>
     <sentence_analysis>
 Why: 疑问词，"为什么"
-do: 助动词
+do: 助动词，帮助构成疑问句
 you: 代词，"你"
 like: 动词，"喜欢"
 winter: 名词，"冬天"
@@ -55,8 +52,7 @@ I: 代词，"我"
 like: 动词，"喜欢"
 snow: 名词，"雪"
 can: 情态动词，"能"
-make: 动词，"堆；做"
-a snowman: 名词短语，"一个雪人"
+make a snowman: 动词短语，"堆雪人"
     </sentence_analysis>
     <sentence_structure>主语(I)+谓语(like)+宾语(snow) | 主语(I)+情态动词(can)+谓语(make)+宾语(a snowman)</sentence_structure>
     <question_eye></question_eye>

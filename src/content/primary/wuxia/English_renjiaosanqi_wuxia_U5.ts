@@ -8,9 +8,8 @@ const XML_DATA = `
     <sentence>Whose dog is it?</sentence>
     <sentence_meaning>这是谁的狗？</sentence_meaning>
     <sentence_analysis>
-Whose: 疑问词，"谁的"
-dog: 名词，"狗"
-is: 系动词
+Whose dog: 疑问短语，"谁的狗"
+is: 系动词，"是"
 it: 代词，"它"
     </sentence_analysis>
     <sentence_structure>疑问词(Whose dog)+系动词(is)+主语(it)</sentence_structure>
@@ -33,7 +32,7 @@ mine: 名词性物主代词+"我的"
     <sentence>Are these books yours?</sentence>
     <sentence_meaning>这些书是你的吗？</sentence_meaning>
     <sentence_analysis>
-Are: 系动词
+Are: 系动词，"是"
 these books: 名词短语，"这些书"
 yours: 名词性物主代词，"你的"
     </sentence_analysis>
@@ -57,7 +56,7 @@ his: 名词性物主代词，"他的"
     <sentence>Is he drinking water?</sentence>
     <sentence_meaning>它在喝水吗？</sentence_meaning>
     <sentence_analysis>
-Is: 助动词
+Is: 助动词，放在句首构成疑问句
 he: 代词，"它（指小狗）"
 drinking: 现在分词，"正在喝"
 water: 名词，"水"
@@ -72,8 +71,7 @@ water: 名词，"水"
     <sentence_analysis>
 No: 副词，"不"
 he: 代词，"它"
-is: 助动词
-eating: 现在分词，"正在吃"
+is eating: 现在进行时，"正在吃"
     </sentence_analysis>
     <sentence_structure>副词(No)+主语(he)+助动词(is)+谓语(eating)</sentence_structure>
     <question_eye></question_eye>
@@ -84,8 +82,7 @@ eating: 现在分词，"正在吃"
     <sentence_meaning>这两只小狗在一起玩耍。</sentence_meaning>
     <sentence_analysis>
 The two dogs: 名词短语，"这两只小狗"
-are: 助动词
-playing: 现在分词，"正在玩"
+are playing: 现在进行时，"正在玩"
 with each other: 介词短语，"互相；一起"
     </sentence_analysis>
     <sentence_structure>主语(The two dogs)+助动词(are)+谓语(playing)+状语(with each other)</sentence_structure>

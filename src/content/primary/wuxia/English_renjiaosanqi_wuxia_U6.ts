@@ -96,7 +96,8 @@ take turns："轮流"，动词短语。
 Is："是"，助动词。
 he："他"，代词。
 reading："正在读"，现在分词。
-a book："一本书"，名词短语。
+a："一（本）"，冠词。
+book："书"，名词。
     </sentence_analysis>
     <sentence_structure>助动词(Is)+主语(he)+谓语(reading)+宾语(a book)</sentence_structure>
     <question_eye></question_eye>

@@ -33,7 +33,8 @@ in April："在四月"，介词短语作表语。
     <sentence_analysis>
 We："我们"，代词作主语。
 have："有"，动词作谓语。
-a school trip："一次学校旅行"，名词短语作宾语。
+a："一（次）"，冠词。
+school trip："学校旅行"，名词短语作宾语。
 in May："在五月"，介词短语作时间状语。
     </sentence_analysis>
     <sentence_structure>主语（We）+谓语（have）+宾语（a school trip）+时间状语（in May）</sentence_structure>

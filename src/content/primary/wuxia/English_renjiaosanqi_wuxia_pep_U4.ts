@@ -10,7 +10,8 @@ const XML_DATA = `
     <sentence_analysis>
 When："什么时候"，疑问词。
 is："是"，系动词。
-your birthday："你的生日"，名词短语作主语。
+your："你的"，代词作定语。
+birthday："生日"，名词作主语。
     </sentence_analysis>
     <sentence_structure>疑问词（When）+系动词（is）+主语（your birthday）</sentence_structure>
     <question_eye></question_eye>
@@ -20,7 +21,8 @@ your birthday："你的生日"，名词短语作主语。
     <sentence>My birthday is on April 4th.</sentence>
     <sentence_meaning>我的生日在四月四日。</sentence_meaning>
     <sentence_analysis>
-My birthday："我的生日"，名词短语作主语。
+My："我的"，代词作定语。
+birthday："生日"，名词作主语。
 is："是"，系动词。
 on April 4th："在四月四日"，介词短语作表语。
     </sentence_analysis>

@@ -44,7 +44,8 @@ mine："我的"，名词性物主代词作表语。
     <sentence_meaning>这些书是你的吗？</sentence_meaning>
     <sentence_analysis>
 Are："是"，系动词，提前构成一般疑问句。
-these books："这些书"，名词短语作主语。
+these："这些"，代词作定语。
+books："书"，名词作主语。
 yours："你的"，名词性物主代词作表语。
     </sentence_analysis>
     <sentence_structure>系动词（Are）+主语（these books）+表语（yours）</sentence_structure>

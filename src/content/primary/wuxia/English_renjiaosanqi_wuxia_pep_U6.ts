@@ -34,7 +34,8 @@ lunch："午饭"，名词作宾语。
     <sentence_meaning>保持你的书桌干净。</sentence_meaning>
     <sentence_analysis>
 Keep："保持"，动词作谓语，祈使句以动词原形开头。
-your desk："你的书桌"，名词短语作宾语。
+your："你的"，代词作定语。
+desk："书桌"，名词作宾语。
 clean："干净的"，形容词作宾语补足语。
     </sentence_analysis>
     <sentence_structure>谓语（Keep）+宾语（your desk）+宾语补足语（clean）</sentence_structure>
@@ -61,7 +62,8 @@ Chen Jie："陈洁"，名词作主语。
 doing："做"，现在分词作谓语。
 She's："她正在"，由"She is"缩写而来。
 reading："读"，现在分词作谓语。
-a book："一本书"，名词短语作宾语。
+a："一（本）"，冠词。
+book："书"，名词作宾语。
     </sentence_analysis>
     <sentence_structure>疑问词（What）+助动词（is）+主语（Chen Jie）+谓语（doing）| 主语（She）+助动词（is）+谓语（reading）+宾语（a book）</sentence_structure>
     <question_eye></question_eye>

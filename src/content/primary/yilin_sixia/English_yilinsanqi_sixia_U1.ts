@@ -37,7 +37,7 @@ like：动词，"喜欢"
 Art：名词，"美术"
 very much：副词短语，"非常"
     </sentence_analysis>
-    <sentence_structure>主语（I）+ 谓语（like）+ 宾语（Art）+ 状语（very much）</sentence_structure>
+    <sentence_structure>主语（I）+ 谓语（like）+ 宾语（Art）+ 副词（very much）</sentence_structure>
     <question_eye></question_eye>
   </title>
 
