@@ -3,7 +3,7 @@
 import type { Node } from '../Node';
 import { colorToCss } from '../math';
 import { FONT_STACK, memoMeasurer, setTextMeasurer, type TextMeasurer } from '../textLayout';
-import type { Accessibility, Layer, NodeView, Renderer, TextLayer } from './Renderer';
+import type { Accessibility, Layer, NodeView, Renderer, ScrollBar, TextLayer } from './Renderer';
 import { dispatchTap } from '../input';
 
 const viewOf = new WeakMap<HTMLElement, DomView>();
@@ -27,30 +27,119 @@ function flushViews(): void {
   pending.clear();
 }
 
+// Rows of a long list that lie beyond about one screen of its view get their elements
+// after the first paint, a few at a time while the page is idle, or at once when a
+// scroll brings them near; so a screen waits only for what it shows first.
+const deferredLists = new Set<DomView>();
+let idleQueued = false;
+const SLICE_MS = 6;
+
+type IdleDeadline = { timeRemaining(): number };
+const onIdle: (cb: (d: IdleDeadline) => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (cb) => requestIdleCallback(cb, { timeout: 100 })
+    : (cb) => {
+        setTimeout(() => {
+          const end = performance.now() + SLICE_MS;
+          cb({ timeRemaining: () => end - performance.now() });
+        }, 0);
+      };
+
+function queueIdleRows(list: DomView): void {
+  deferredLists.add(list);
+  if (idleQueued) return;
+  idleQueued = true;
+  // after the next paint, not before it
+  requestAnimationFrame(() => setTimeout(() => onIdle(buildIdleRows), 0));
+}
+
+function buildIdleRows(deadline: IdleDeadline): void {
+  const end = performance.now() + Math.min(SLICE_MS, Math.max(1, deadline.timeRemaining()));
+  for (const list of deferredLists) {
+    while (performance.now() < end && list.buildOneDeferred());
+    if (!list.hasDeferred()) deferredLists.delete(list);
+    if (performance.now() >= end) break;
+  }
+  if (deferredLists.size) onIdle(buildIdleRows);
+  else idleQueued = false;
+  drawnIfDone();
+}
+
+let drawnWaiters: (() => void)[] = [];
+
+function drawnIfDone(): void {
+  if (deferredLists.size || !drawnWaiters.length) return;
+  const w = drawnWaiters;
+  drawnWaiters = [];
+  for (const r of w) r();
+}
+
+function whenDrawn(): Promise<void> {
+  flushViews();
+  if (!deferredLists.size) return Promise.resolve();
+  return new Promise((r) => drawnWaiters.push(r));
+}
+
 class DomView implements NodeView {
-  readonly el: HTMLDivElement;
+  // Made when the node first reaches the page: a node that is only built, or a row far
+  // down a list, costs no element until then.
+  private _el: HTMLDivElement | null = null;
   // Made on first use: most nodes have either drawings or children, few have both,
   // and every element saved is style and layout work the page does not do.
   private _layersEl: HTMLDivElement | null = null;
   private _kidsEl: HTMLDivElement | null = null;
   private layers = new Map<string, HTMLElement>();
+  /** The drawings the node asks for, written when its element is made. */
+  private layerState = new Map<string, Layer>();
+  private touchable = false;
+  private access: Accessibility = {};
+  private clip = false;
+  private scrollX = 0;
+  private scrollY = 0;
+  private bar: ScrollBar | null = null;
+  private barEl: HTMLDivElement | null = null;
+  /** This node's children are the rows of a scrolled list. */
+  private lazy = false;
+  private rowsDirty = false;
+  private deferred = new Set<Node>();
+  /** Lists inside this scroll view, told when it scrolls. */
+  private lists = new Set<DomView>();
 
-  constructor(readonly node: Node) {
-    this.el = document.createElement('div');
-    this.el.className = 'n';
-    this.el.dataset.name = node.name;
-    viewOf.set(this.el, this);
-    this.syncTransform();
+  constructor(readonly node: Node) {}
+
+  get el(): HTMLDivElement | null {
+    return this._el;
+  }
+
+  /** The node's element, made now (with its children's, unless they are deferred rows). */
+  materialize(): HTMLDivElement {
+    if (this._el) return this._el;
+    const el = document.createElement('div');
+    this._el = el;
+    el.className = 'n';
+    el.dataset.name = this.node.name;
+    viewOf.set(el, this);
+    this.transformDirty = false;
+    this.writeTransform();
     this.syncActive();
     this.syncOpacity();
-    if (node.children.length) this.syncChildren();
+    if (this.touchable) el.classList.add('touch');
+    if (this.lazy) el.classList.add('lazy-kids');
+    if (this.clip) el.style.overflow = 'hidden';
+    this.writeAccessibility(this.access);
+    this.layerQueue.clear();
+    for (const [k, l] of this.layerState) this.writeLayer(k, l);
+    if (this.scrollX || this.scrollY) this.writeScrollOffset();
+    this.writeBar();
+    this.syncChildren();
+    return el;
   }
 
   get layersEl(): HTMLDivElement {
     if (!this._layersEl) {
       this._layersEl = document.createElement('div');
       this._layersEl.className = 'n-layers';
-      this.el.insertBefore(this._layersEl, this._kidsEl);
+      this._el!.insertBefore(this._layersEl, this._kidsEl);
     }
     return this._layersEl;
   }
@@ -59,7 +148,7 @@ class DomView implements NodeView {
     if (!this._kidsEl) {
       this._kidsEl = document.createElement('div');
       this._kidsEl.className = 'n-kids';
-      this.el.append(this._kidsEl);
+      this._el!.insertBefore(this._kidsEl, this.barEl);
     }
     return this._kidsEl;
   }
@@ -71,12 +160,17 @@ class DomView implements NodeView {
   private layerQueue = new Map<string, Layer | null>();
 
   syncTransform(): void {
+    // a row that moves may come into or leave its list's view
+    const list = this.node.parent?.existingView as DomView | null | undefined;
+    if (list?.lazy) list.markRows();
+    if (!this._el) return;
     this.transformDirty = true;
     queueFlush(this);
   }
 
   /** Writes what changed since the last turn. */
   flush(): void {
+    if (!this._el) return;
     if (this.transformDirty) {
       this.transformDirty = false;
       this.writeTransform();
@@ -86,11 +180,15 @@ class DomView implements NodeView {
       this.layerQueue = new Map();
       for (const [k, l] of q) this.writeLayer(k, l);
     }
+    if (this.rowsDirty) {
+      this.rowsDirty = false;
+      this.syncRows();
+    }
   }
 
   private writeTransform(): void {
     const n = this.node;
-    const s = this.el.style;
+    const s = this._el!.style;
     const was = this.shown;
     const left = `${n.left}px`;
     const top = `${n.top}px`;
@@ -104,29 +202,115 @@ class DomView implements NodeView {
     if (height !== was.height) s.height = was.height = height;
     if (origin !== was.origin) s.transformOrigin = was.origin = origin;
     if (transform !== was.transform) s.transform = was.transform = transform;
-    if (this.el.dataset.name !== n.name) this.el.dataset.name = n.name;
+    if (this._el!.dataset.name !== n.name) this._el!.dataset.name = n.name;
   }
 
   syncActive(): void {
-    this.el.style.display = this.node.active ? '' : 'none';
+    if (this._el) this._el.style.display = this.node.active ? '' : 'none';
   }
 
   syncOpacity(): void {
-    this.el.style.opacity = this.node.opacity >= 255 ? '' : String(this.node.opacity / 255);
+    if (this._el) this._el.style.opacity = this.node.opacity >= 255 ? '' : String(this.node.opacity / 255);
   }
 
   syncChildren(): void {
+    if (!this._el) return;
+    if (this.lazy) {
+      this.markRows();
+      return;
+    }
     if (!this._kidsEl && this.node.children.length === 0) return;
-    const want = this.node.children.map((c) => (c.view as DomView).el);
-    const have = Array.from(this.kidsEl.children);
+    this.placeKids(this.node.children.map((c) => (c.view as DomView).materialize()));
+  }
+
+  /** Puts these elements in the children's box, in this order, and nothing else. */
+  private placeKids(want: HTMLElement[]): void {
+    const kids = this.kidsEl;
+    const have = kids.children;
     if (want.length === have.length && want.every((e, i) => e === have[i])) return;
     want.forEach((e, i) => {
-      if (this.kidsEl.children[i] !== e) this.kidsEl.insertBefore(e, this.kidsEl.children[i] ?? null);
+      if (have[i] !== e) kids.insertBefore(e, have[i] ?? null);
     });
-    while (this.kidsEl.children.length > want.length) this.kidsEl.lastElementChild!.remove();
+    while (have.length > want.length) kids.lastElementChild!.remove();
+  }
+
+  private markRows(): void {
+    if (!this._el || this.rowsDirty) return;
+    this.rowsDirty = true;
+    queueFlush(this);
+  }
+
+  /** The scroll view this list scrolls in, and the list's offset inside its content. */
+  private scroller(): { view: DomView; dx: number; dy: number } | null {
+    let dx = 0;
+    let dy = 0;
+    for (let n: Node | null = this.node; n; n = n.parent) {
+      const v = n.parent?.existingView as DomView | null | undefined;
+      dx += n.left;
+      dy += n.top;
+      if (v?.clip) return { view: v, dx, dy };
+    }
+    return null;
+  }
+
+  /** Whether a row lies within about one screen of its scroll view's view. */
+  private rowNear(row: Node, s: { view: DomView; dx: number; dy: number } | null): boolean {
+    if (!s) return true;
+    const w = s.view.node.width;
+    const h = s.view.node.height;
+    const top = row.top + s.dy - s.view.scrollY;
+    const left = row.left + s.dx - s.view.scrollX;
+    return top < 2 * h && top + row.height > -h && left < 2 * w && left + row.width > -w;
+  }
+
+  /** Gives the rows near the view their elements and queues the others for idle time. */
+  private syncRows(): void {
+    const s = this.scroller();
+    s?.view.lists.add(this);
+    this.deferred.clear();
+    const want: HTMLElement[] = [];
+    for (const c of this.node.children) {
+      const v = c.view as DomView;
+      if (v.el || this.rowNear(c, s)) want.push(v.materialize());
+      else this.deferred.add(c);
+    }
+    if (want.length || this._kidsEl) this.placeKids(want);
+    if (this.deferred.size) queueIdleRows(this);
+  }
+
+  /** After a scroll: the rows that came near get their elements before the next paint. */
+  rowsNearView(): void {
+    if (!this.deferred.size) return;
+    const s = this.scroller();
+    for (const c of this.deferred) if (this.rowNear(c, s)) this.buildRow(c);
+  }
+
+  hasDeferred(): boolean {
+    return this.deferred.size > 0;
+  }
+
+  buildOneDeferred(): boolean {
+    const next = this.deferred.values().next();
+    if (next.done) return false;
+    this.buildRow(next.value);
+    return true;
+  }
+
+  private buildRow(row: Node): void {
+    this.deferred.delete(row);
+    if (row.parent !== this.node || !this._el) return;
+    const el = (row.view as DomView).materialize();
+    // before the next row that has its element, so the page keeps the children's order
+    const kids = this.node.children;
+    let before: HTMLElement | null = null;
+    for (let i = kids.indexOf(row) + 1; i < kids.length && !before; i++) before = (kids[i]!.existingView as DomView | null)?.el ?? null;
+    this.kidsEl.insertBefore(el, before && before.parentNode === this._kidsEl ? before : null);
   }
 
   setLayer(key: string, layer: Layer | null): void {
+    if (layer) this.layerState.set(key, layer);
+    else this.layerState.delete(key);
+    if (!this._el) return;
     this.layerQueue.set(key, layer);
     queueFlush(this);
   }
@@ -156,39 +340,89 @@ class DomView implements NodeView {
     } else if (layer.kind === 'image') {
       el.style.backgroundImage = layer.url ? `url("${layer.url.replace(/["\\]/g, '\\$&')}")` : '';
       el.style.backgroundSize = layer.fit === 'fill' ? '100% 100%' : layer.fit;
-      el.style.backgroundPosition = 'center';
-      el.style.backgroundRepeat = 'no-repeat';
     } else renderText(el, layer);
   }
 
   setTouchable(on: boolean): void {
-    this.el.classList.toggle('touch', on);
+    this.touchable = on;
+    this._el?.classList.toggle('touch', on);
   }
 
   setLazyChildren(on: boolean): void {
-    this.el.classList.toggle('lazy-kids', on);
+    if (this.lazy === on) return;
+    this.lazy = on;
+    if (!this._el) return;
+    this._el.classList.toggle('lazy-kids', on);
+    if (on) this.markRows();
+    else {
+      this.deferred.clear();
+      this.syncChildren();
+    }
   }
 
   setClip(on: boolean): void {
-    this.el.style.overflow = on ? 'hidden' : '';
+    this.clip = on;
+    if (this._el) this._el.style.overflow = on ? 'hidden' : '';
   }
 
   setScrollOffset(x: number, y: number): void {
+    const moved = x !== this.scrollX || y !== this.scrollY;
+    this.scrollX = x;
+    this.scrollY = y;
+    if (!this._el) return;
+    this.writeScrollOffset();
+    if (moved) for (const l of this.lists) l.rowsNearView();
+  }
+
+  private writeScrollOffset(): void {
+    const x = this.scrollX;
+    const y = this.scrollY;
     if (!this._kidsEl && !x && !y) return;
     this.kidsEl.style.transform = x || y ? `translate(${-x}px, ${-y}px)` : '';
   }
 
+  setScrollBar(bar: ScrollBar | null): void {
+    this.bar = bar;
+    if (this._el) this.writeBar();
+  }
+
+  private writeBar(): void {
+    const bar = this.bar;
+    if (!bar) {
+      this.barEl?.remove();
+      this.barEl = null;
+      return;
+    }
+    if (!this.barEl) {
+      this.barEl = document.createElement('div');
+      this.barEl.className = 'scroll-bar';
+      this._el!.append(this.barEl);
+    }
+    const h = this.node.height;
+    this.barEl.style.height = `${bar.size * h}px`;
+    this.barEl.style.transform = `translateY(${bar.start * h}px)`;
+  }
+
   setAccessibility(a: Accessibility): void {
-    if (a.role) this.el.setAttribute('role', a.role);
-    if (a.checked !== undefined) this.el.setAttribute('aria-checked', String(a.checked));
-    if (a.disabled !== undefined) this.el.setAttribute('aria-disabled', String(a.disabled));
-    if (a.role === 'button' || a.role === 'checkbox') this.el.tabIndex = 0;
+    for (const [k, v] of Object.entries(a)) if (v !== undefined) (this.access as Record<string, unknown>)[k] = v;
+    if (this._el) this.writeAccessibility(a);
+  }
+
+  private writeAccessibility(a: Accessibility): void {
+    const el = this._el!;
+    if (a.role) el.setAttribute('role', a.role);
+    if (a.checked !== undefined) el.setAttribute('aria-checked', String(a.checked));
+    if (a.disabled !== undefined) el.setAttribute('aria-disabled', String(a.disabled));
+    if (a.role === 'button' || a.role === 'checkbox') el.tabIndex = 0;
   }
 
   destroy(detach = true): void {
     pending.delete(this);
+    deferredLists.delete(this);
+    this.deferred.clear();
+    drawnIfDone();
     // Inside a subtree that goes as a whole, only its root leaves the page.
-    if (detach) this.el.remove();
+    if (detach) this._el?.remove();
   }
 }
 
@@ -247,10 +481,14 @@ export class DomRenderer implements Renderer {
     return new DomView(node);
   }
 
+  whenDrawn(): Promise<void> {
+    return whenDrawn();
+  }
+
   mount(stage: Node): void {
-    const v = stage.view as DomView;
-    this.stageEl.replaceChildren(v.el);
-    v.el.classList.add('stage');
+    const el = (stage.view as DomView).materialize();
+    this.stageEl.replaceChildren(el);
+    el.classList.add('stage');
   }
 
   private nodeAt(target: EventTarget | null, pred: (v: DomView) => boolean): DomView | null {
@@ -266,10 +504,10 @@ export class DomRenderer implements Renderer {
     let press: { view: DomView | null; x: number; y: number; scroll: DomView | null; moved: boolean; id: number } | null = null;
     const scale = () => stage.getBoundingClientRect().height / (stage.offsetHeight || 1) || 1;
     stage.addEventListener('pointerdown', (e) => {
-      const view = this.nodeAt(e.target, (v) => v.el.classList.contains('touch'));
+      const view = this.nodeAt(e.target, (v) => !!v.el?.classList.contains('touch'));
       const scroll = this.nodeAt(e.target, (v) => v.node.hasListener('scroll-by'));
       press = { view, x: e.clientX, y: e.clientY, scroll, moved: false, id: e.pointerId };
-      view?.el.classList.add('pressed');
+      view?.el?.classList.add('pressed');
     });
     stage.addEventListener('pointermove', (e) => {
       if (!press || press.id !== e.pointerId) return;
@@ -277,7 +515,7 @@ export class DomRenderer implements Renderer {
       const dy = e.clientY - press.y;
       if (!press.moved && Math.hypot(dx, dy) > TAP_SLOP && press.scroll) {
         press.moved = true;
-        press.view?.el.classList.remove('pressed');
+        press.view?.el?.classList.remove('pressed');
       }
       if (press.moved && press.scroll) {
         const k = scale();
@@ -290,7 +528,7 @@ export class DomRenderer implements Renderer {
       if (!press || press.id !== e.pointerId) return;
       const p = press;
       press = null;
-      p.view?.el.classList.remove('pressed');
+      p.view?.el?.classList.remove('pressed');
       if (cancelled || p.moved || !p.view) return;
       // a tap lands on the node pressed, if the pointer is still over it
       const over = this.nodeAt(document.elementFromPoint(e.clientX, e.clientY), (v) => v === p.view);
@@ -310,7 +548,7 @@ export class DomRenderer implements Renderer {
     );
     stage.addEventListener('keydown', (e) => {
       if (e.key !== 'Enter' && e.key !== ' ') return;
-      const v = this.nodeAt(e.target, (x) => x.el.classList.contains('touch'));
+      const v = this.nodeAt(e.target, (x) => !!x.el?.classList.contains('touch'));
       if (v) {
         e.preventDefault();
         dispatchTap(v.node, { hitTested: true });
