@@ -125,7 +125,7 @@ class DomView implements NodeView {
     this.syncOpacity();
     if (this.touchable) el.classList.add('touch');
     if (this.lazy) el.classList.add('lazy-kids');
-    if (this.clip) el.style.overflow = 'hidden';
+    if (this.clip) el.classList.add('scroller');
     this.writeAccessibility(this.access);
     this.layerQueue.clear();
     for (const [k, l] of this.layerState) this.writeLayer(k, l);
@@ -362,7 +362,7 @@ class DomView implements NodeView {
 
   setClip(on: boolean): void {
     this.clip = on;
-    if (this._el) this._el.style.overflow = on ? 'hidden' : '';
+    this._el?.classList.toggle('scroller', on);
   }
 
   setScrollOffset(x: number, y: number): void {
