@@ -3,7 +3,7 @@
 import type { Node } from '../Node';
 import { colorToCss } from '../math';
 import { FONT_STACK, memoMeasurer, setTextMeasurer, type TextMeasurer } from '../textLayout';
-import type { Accessibility, Layer, NodeView, Renderer, ScrollBar, TextLayer } from './Renderer';
+import type { Accessibility, Layer, NodeView, PanelLayer, Renderer, ScrollBar, TextLayer } from './Renderer';
 import { dispatchTap } from '../input';
 
 const viewOf = new WeakMap<HTMLElement, DomView>();
@@ -84,11 +84,11 @@ class DomView implements NodeView {
   // Made when the node first reaches the page: a node that is only built, or a row far
   // down a list, costs no element until then.
   private _el: HTMLDivElement | null = null;
-  // Made on first use: most nodes have either drawings or children, few have both,
-  // and every element saved is style and layout work the page does not do.
-  private _layersEl: HTMLDivElement | null = null;
+  // Made on first use: every element saved is style and layout work the page does not do.
   private _kidsEl: HTMLDivElement | null = null;
   private layers = new Map<string, HTMLElement>();
+  /** The panel layer painted by the node's own element, if any. */
+  private panelOnSelf: string | null = null;
   /** The drawings the node asks for, written when its element is made. */
   private layerState = new Map<string, Layer>();
   private touchable = false;
@@ -133,15 +133,6 @@ class DomView implements NodeView {
     this.writeBar();
     this.syncChildren();
     return el;
-  }
-
-  get layersEl(): HTMLDivElement {
-    if (!this._layersEl) {
-      this._layersEl = document.createElement('div');
-      this._layersEl.className = 'n-layers';
-      this._el!.insertBefore(this._layersEl, this._kidsEl);
-    }
-    return this._layersEl;
   }
 
   get kidsEl(): HTMLDivElement {
@@ -316,31 +307,57 @@ class DomView implements NodeView {
   }
 
   private writeLayer(key: string, layer: Layer | null): void {
-    let el = this.layers.get(key);
-    if (!layer) {
-      el?.remove();
-      this.layers.delete(key);
-      return;
+    const el = this._el!;
+    if (layer?.kind === 'panel' || (!layer && this.panelOnSelf === key)) {
+      // a plain panel is painted by the node's own element, with no element of its own
+      const self = layer ? panelStyle(layer) : null;
+      if (self || this.panelOnSelf === key) {
+        this.layers.get(key)?.remove();
+        this.layers.delete(key);
+        el.style.background = self?.background ?? '';
+        el.style.borderRadius = self?.radius ?? '';
+        el.style.boxShadow = self?.shadow ?? '';
+        this.panelOnSelf = self ? key : null;
+        return;
+      }
     }
-    if (!el) {
-      el = document.createElement('div');
-      el.className = `layer layer-${layer.kind}`;
-      // backgrounds under images under text
+    let layerEl = this.layers.get(key);
+    // a text of one line of one style is its own line element; other texts hold lines
+    const shape = layer?.kind === 'text' ? (isOneLine(layer) ? 'text1' : 'text') : layer?.kind;
+    if (layerEl && (!layer || layerEl.dataset.shape !== shape)) {
+      layerEl.remove();
+      this.layers.delete(key);
+      layerEl = undefined;
+    }
+    if (!layer) return;
+    if (!layerEl) {
+      layerEl = document.createElement('div');
+      layerEl.className = shape === 'text1' ? 'layer layer-text line' : `layer layer-${layer.kind}`;
+      layerEl.dataset.shape = shape;
+      // backgrounds under images under text, all under the children
       const order = { panel: 0, image: 1, text: 2 }[layer.kind];
-      el.dataset.order = String(order);
-      const after = Array.from(this.layersEl.children).find((c) => Number((c as HTMLElement).dataset.order) > order);
-      this.layersEl.insertBefore(el, after ?? null);
-      this.layers.set(key, el);
+      layerEl.dataset.order = String(order);
+      let before: Element | null = null;
+      for (const c of Array.from(el.children)) {
+        const o = (c as HTMLElement).dataset.order;
+        if (o === undefined || Number(o) > order) {
+          before = c;
+          break;
+        }
+      }
+      el.insertBefore(layerEl, before);
+      this.layers.set(key, layerEl);
     }
     if (layer.kind === 'panel') {
-      el.style.background = layer.fill;
-      el.style.borderRadius = `${layer.radius}px`;
-      el.style.border = layer.border ?? '';
-      el.style.boxShadow = layer.shadow ?? '';
+      layerEl.style.background = layer.fill;
+      layerEl.style.borderRadius = `${layer.radius}px`;
+      layerEl.style.border = layer.border ?? '';
+      layerEl.style.boxShadow = layer.shadow ?? '';
     } else if (layer.kind === 'image') {
-      el.style.backgroundImage = layer.url ? `url("${layer.url.replace(/["\\]/g, '\\$&')}")` : '';
-      el.style.backgroundSize = layer.fit === 'fill' ? '100% 100%' : layer.fit;
-    } else renderText(el, layer);
+      layerEl.style.backgroundImage = layer.url ? `url("${layer.url.replace(/["\\]/g, '\\$&')}")` : '';
+      layerEl.style.backgroundSize = layer.fit === 'fill' ? '100% 100%' : layer.fit;
+    } else if (shape === 'text1') renderOneLine(layerEl, layer);
+    else renderText(layerEl, layer);
   }
 
   setTouchable(on: boolean): void {
@@ -424,6 +441,38 @@ class DomView implements NodeView {
     // Inside a subtree that goes as a whole, only its root leaves the page.
     if (detach) this._el?.remove();
   }
+}
+
+/** A panel as the node element's own styles; null for a border those cannot draw. */
+function panelStyle(p: PanelLayer): { background: string; radius: string; shadow: string } | null {
+  let shadow = p.shadow ?? '';
+  if (p.border) {
+    // drawn inside the edge, as a border-box border would be, without moving the children
+    const m = /^(\d+(?:\.\d+)?)px solid (.+)$/.exec(p.border.trim());
+    if (!m) return null;
+    const ring = `inset 0 0 0 ${m[1]}px ${m[2]}`;
+    shadow = shadow ? `${ring}, ${shadow}` : ring;
+  }
+  return { background: p.fill, radius: `${p.radius}px`, shadow };
+}
+
+function isOneLine(layer: TextLayer): boolean {
+  return layer.lines.length === 1 && layer.lines[0]!.runs.length <= 1;
+}
+
+/** A text of one line and one style: the layer is the line, its text drawn straight in. */
+function renderOneLine(el: HTMLElement, layer: TextLayer): void {
+  const line = layer.lines[0]!;
+  const r = line.runs[0];
+  const s = el.style;
+  s.textAlign = layer.align;
+  s.justifyContent = { top: 'flex-start', center: 'center', bottom: 'flex-end' }[layer.verticalAlign];
+  s.overflow = layer.clip ? 'hidden' : 'visible';
+  s.lineHeight = `${line.height}px`;
+  s.color = r ? colorToCss(r.color) : '';
+  s.fontSize = r ? `${r.size}px` : '';
+  s.fontWeight = r?.bold ? 'bold' : '';
+  el.textContent = r?.text ?? '';
 }
 
 function renderText(el: HTMLElement, layer: TextLayer): void {
