@@ -3,10 +3,36 @@
 import type { Node } from '../Node';
 import { colorToCss } from '../math';
 import { FONT_STACK, memoMeasurer, setTextMeasurer, type TextMeasurer } from '../textLayout';
-import type { Accessibility, Layer, NodeView, PanelLayer, Renderer, ScrollBar, TextLayer } from './Renderer';
+import type { Accessibility, Layer, NodeView, PanelLayer, Renderer, ScrollBar, TextLayer, TextRun } from './Renderer';
 import { dispatchTap } from '../input';
 
 const viewOf = new WeakMap<HTMLElement, DomView>();
+
+// Drawings that look alike share one rule of one stylesheet: a list's hundred buttons
+// and labels have a handful of looks, so the page reads each look once, not per element.
+const styleClasses = new Map<string, string>();
+let styleSheet: CSSStyleSheet | null = null;
+
+function styleClass(declarations: string): string {
+  let name = styleClasses.get(declarations);
+  if (name) return name;
+  if (!styleSheet) {
+    const el = document.createElement('style');
+    el.dataset.of = 'renderer';
+    document.head.append(el);
+    styleSheet = el.sheet!;
+  }
+  name = `s${styleClasses.size}`;
+  styleSheet.insertRule(`.${name}{${declarations}}`, styleSheet.cssRules.length);
+  styleClasses.set(declarations, name);
+  return name;
+}
+
+const JUSTIFY = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as const;
+
+function runStyle(r: TextRun): string {
+  return `color:${colorToCss(r.color)};font-size:${r.size}px${r.bold ? ';font-weight:bold' : ''}`;
+}
 
 // Geometry and drawings are written once per turn: a node built from a definition sets
 // its anchor, size and position one after another, and a label may lay out several
@@ -89,6 +115,7 @@ class DomView implements NodeView {
   private layers = new Map<string, HTMLElement>();
   /** The panel layer painted by the node's own element, if any. */
   private panelOnSelf: string | null = null;
+  private panelClass: string | null = null;
   /** The drawings the node asks for, written when its element is made. */
   private layerState = new Map<string, Layer>();
   private touchable = false;
@@ -121,8 +148,8 @@ class DomView implements NodeView {
     viewOf.set(el, this);
     this.transformDirty = false;
     this.writeTransform();
-    this.syncActive();
-    this.syncOpacity();
+    if (!this.node.active) this.syncActive();
+    if (this.node.opacity < 255) this.syncOpacity();
     if (this.touchable) el.classList.add('touch');
     if (this.lazy) el.classList.add('lazy-kids');
     if (this.clip) el.classList.add('scroller');
@@ -179,21 +206,29 @@ class DomView implements NodeView {
 
   private writeTransform(): void {
     const n = this.node;
-    const s = this._el!.style;
+    const el = this._el!;
     const was = this.shown;
     const left = `${n.left}px`;
     const top = `${n.top}px`;
     const width = `${n.width}px`;
     const height = `${n.height}px`;
-    const origin = `${n.anchorX * 100}% ${n.anchorY * 100}%`;
     const transform = n.scaleX !== 1 || n.scaleY !== 1 ? `scale(${n.scaleX}, ${n.scaleY})` : '';
+    // the origin matters only to a scale
+    const origin = transform || was.origin ? `${n.anchorX * 100}% ${n.anchorY * 100}%` : '';
+    if (!was.width) {
+      // a new element: its geometry in one write
+      el.style.cssText = `left:${left};top:${top};width:${width};height:${height}${origin ? `;transform-origin:${origin};transform:${transform}` : ''}`;
+      Object.assign(was, { left, top, width, height, origin, transform });
+      return;
+    }
+    const s = el.style;
     if (left !== was.left) s.left = was.left = left;
     if (top !== was.top) s.top = was.top = top;
     if (width !== was.width) s.width = was.width = width;
     if (height !== was.height) s.height = was.height = height;
     if (origin !== was.origin) s.transformOrigin = was.origin = origin;
     if (transform !== was.transform) s.transform = was.transform = transform;
-    if (this._el!.dataset.name !== n.name) this._el!.dataset.name = n.name;
+    if (el.dataset.name !== n.name) el.dataset.name = n.name;
   }
 
   syncActive(): void {
@@ -310,14 +345,14 @@ class DomView implements NodeView {
     const el = this._el!;
     if (layer?.kind === 'panel' || (!layer && this.panelOnSelf === key)) {
       // a plain panel is painted by the node's own element, with no element of its own
-      const self = layer ? panelStyle(layer) : null;
-      if (self || this.panelOnSelf === key) {
+      const look = layer ? panelStyle(layer) : null;
+      if (look !== null || this.panelOnSelf === key) {
         this.layers.get(key)?.remove();
         this.layers.delete(key);
-        el.style.background = self?.background ?? '';
-        el.style.borderRadius = self?.radius ?? '';
-        el.style.boxShadow = self?.shadow ?? '';
-        this.panelOnSelf = self ? key : null;
+        if (this.panelClass) el.classList.remove(this.panelClass);
+        this.panelClass = look === null ? null : styleClass(look);
+        if (this.panelClass) el.classList.add(this.panelClass);
+        this.panelOnSelf = look === null ? null : key;
         return;
       }
     }
@@ -355,7 +390,7 @@ class DomView implements NodeView {
       layerEl.style.boxShadow = layer.shadow ?? '';
     } else if (layer.kind === 'image') {
       layerEl.style.backgroundImage = layer.url ? `url("${layer.url.replace(/["\\]/g, '\\$&')}")` : '';
-      layerEl.style.backgroundSize = layer.fit === 'fill' ? '100% 100%' : layer.fit;
+      layerEl.className = `layer layer-image ${styleClass(`background-size:${layer.fit === 'fill' ? '100% 100%' : layer.fit}`)}`;
     } else if (shape === 'text1') renderOneLine(layerEl, layer);
     else renderText(layerEl, layer);
   }
@@ -444,7 +479,7 @@ class DomView implements NodeView {
 }
 
 /** A panel as the node element's own styles; null for a border those cannot draw. */
-function panelStyle(p: PanelLayer): { background: string; radius: string; shadow: string } | null {
+function panelStyle(p: PanelLayer): string | null {
   let shadow = p.shadow ?? '';
   if (p.border) {
     // drawn inside the edge, as a border-box border would be, without moving the children
@@ -453,7 +488,7 @@ function panelStyle(p: PanelLayer): { background: string; radius: string; shadow
     const ring = `inset 0 0 0 ${m[1]}px ${m[2]}`;
     shadow = shadow ? `${ring}, ${shadow}` : ring;
   }
-  return { background: p.fill, radius: `${p.radius}px`, shadow };
+  return `background:${p.fill};border-radius:${p.radius}px${shadow ? `;box-shadow:${shadow}` : ''}`;
 }
 
 function isOneLine(layer: TextLayer): boolean {
@@ -464,38 +499,26 @@ function isOneLine(layer: TextLayer): boolean {
 function renderOneLine(el: HTMLElement, layer: TextLayer): void {
   const line = layer.lines[0]!;
   const r = line.runs[0];
-  const s = el.style;
-  s.textAlign = layer.align;
-  s.justifyContent = { top: 'flex-start', center: 'center', bottom: 'flex-end' }[layer.verticalAlign];
-  s.overflow = layer.clip ? 'hidden' : 'visible';
-  s.lineHeight = `${line.height}px`;
-  s.color = r ? colorToCss(r.color) : '';
-  s.fontSize = r ? `${r.size}px` : '';
-  s.fontWeight = r?.bold ? 'bold' : '';
+  const look = `text-align:${layer.align};justify-content:${JUSTIFY[layer.verticalAlign]};overflow:${layer.clip ? 'hidden' : 'visible'};line-height:${line.height}px${r ? `;${runStyle(r)}` : ''}`;
+  el.className = `layer layer-text line ${styleClass(look)}`;
   el.textContent = r?.text ?? '';
 }
 
 function renderText(el: HTMLElement, layer: TextLayer): void {
   el.replaceChildren();
-  el.style.textAlign = layer.align;
-  el.style.justifyContent = { top: 'flex-start', center: 'center', bottom: 'flex-end' }[layer.verticalAlign];
-  el.style.overflow = layer.clip ? 'hidden' : 'visible';
+  el.className = `layer layer-text ${styleClass(`text-align:${layer.align};justify-content:${JUSTIFY[layer.verticalAlign]};overflow:${layer.clip ? 'hidden' : 'visible'}`)}`;
   for (const line of layer.lines) {
     const ld = document.createElement('div');
-    ld.className = 'line';
-    ld.style.height = ld.style.lineHeight = `${line.height}px`;
+    const height = `height:${line.height}px;line-height:${line.height}px`;
     if (line.runs.length === 1) {
       const r = line.runs[0]!;
-      ld.style.color = colorToCss(r.color);
-      ld.style.fontSize = `${r.size}px`;
-      if (r.bold) ld.style.fontWeight = 'bold';
+      ld.className = `line ${styleClass(`${height};${runStyle(r)}`)}`;
       ld.textContent = r.text;
     } else {
+      ld.className = `line ${styleClass(height)}`;
       for (const r of line.runs) {
         const sp = document.createElement('span');
-        sp.style.color = colorToCss(r.color);
-        sp.style.fontSize = `${r.size}px`;
-        if (r.bold) sp.style.fontWeight = 'bold';
+        sp.className = styleClass(runStyle(r));
         sp.textContent = r.text;
         ld.append(sp);
       }
