@@ -87,6 +87,28 @@ describe('a long unit in Chromium', () => {
     await s.shot('menu-long-unit-end');
   });
 
+  it('on a slow phone, a wheel straight after the tap finds the far cards drawn, before the page is idle', async () => {
+    await s.open('home_scene');
+    await s.tapTo(`Button_${SELECTOR}`, SELECTOR);
+    const button = `[data-name="Button_${UNIT}"]`;
+    await page.mouse.move(320, 700);
+    for (let i = 0; i < 30 && !inView(await box(button)); i++) await page.mouse.wheel(0, 400);
+    const b = await box(button);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    try {
+      await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+      await page.waitForFunction(() => !!document.querySelector('[data-name="content_Layout"] [data-name="RichText_show"] .line'));
+      await page.mouse.move(320, 700);
+      await page.mouse.wheel(0, 20000);
+      await expect.poll(() => cardAt(700), { timeout: 200, intervals: [10] }).toBe('pre_danci');
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+    await s.settle();
+    expect(await page.locator('[data-name="content_Layout"] > .n-kids > .n').count()).toBe(CARDS);
+  });
+
   it('by touch: the last card shows its flag, the one before it is marked, and the selector counts both', async () => {
     await openUnit();
     const cdp = await page.context().newCDPSession(page);

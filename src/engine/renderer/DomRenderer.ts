@@ -573,12 +573,13 @@ export class DomRenderer implements Renderer {
 
   private installInput(): void {
     const stage = this.stageEl;
-    let press: { view: DomView | null; x: number; y: number; scroll: DomView | null; moved: boolean; id: number } | null = null;
+    // `k`: the stage's scale, read once at the press, so a drag writes without reading layout
+    let press: { view: DomView | null; x: number; y: number; scroll: DomView | null; moved: boolean; id: number; k: number } | null = null;
     const scale = () => stage.getBoundingClientRect().height / (stage.offsetHeight || 1) || 1;
     stage.addEventListener('pointerdown', (e) => {
       const view = this.nodeAt(e.target, (v) => !!v.el?.classList.contains('touch'));
       const scroll = this.nodeAt(e.target, (v) => v.node.hasListener('scroll-by'));
-      press = { view, x: e.clientX, y: e.clientY, scroll, moved: false, id: e.pointerId };
+      press = { view, x: e.clientX, y: e.clientY, scroll, moved: false, id: e.pointerId, k: scroll ? scale() : 1 };
       view?.el?.classList.add('pressed');
     });
     stage.addEventListener('pointermove', (e) => {
@@ -590,8 +591,7 @@ export class DomRenderer implements Renderer {
         press.view?.el?.classList.remove('pressed');
       }
       if (press.moved && press.scroll) {
-        const k = scale();
-        press.scroll.node.emit('scroll-by', -dx / k, -dy / k);
+        press.scroll.node.emit('scroll-by', -dx / press.k, -dy / press.k);
         press.x = e.clientX;
         press.y = e.clientY;
       }
