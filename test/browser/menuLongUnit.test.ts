@@ -101,7 +101,7 @@ describe('a long unit in Chromium', () => {
       await page.waitForFunction(() => !!document.querySelector('[data-name="content_Layout"] [data-name="RichText_show"] .line'));
       await page.mouse.move(320, 700);
       await page.mouse.wheel(0, 20000);
-      await expect.poll(() => cardAt(700), { timeout: 200, intervals: [10] }).toBe('pre_danci');
+      await expect.poll(() => cardAt(700), { timeout: 200, interval: 10 }).toBe('pre_danci');
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     }
