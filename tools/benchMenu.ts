@@ -5,6 +5,8 @@
 // of repeat visits. Beside them, in the same page: the same screens written as plain DOM,
 // and the bare count of the selector's documents; then a wheel scroll of the unit from
 // top to bottom (its longest frame) and the bytes each course's first visit fetches.
+// BENCH_TRACE=1 prints each click and its figure as it happens; BENCH_MENU=bytes runs
+// only the bytes.
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { ROOT } from './settingsFile';
