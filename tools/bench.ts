@@ -1,11 +1,11 @@
-// npm run bench: figures for scene start-up and XML parsing in Chromium, with and
-// without a 4x CPU slowdown. Prints numbers; no thresholds.
+// npm run bench: figures for scene start-up, XML parsing and the course screens in
+// Chromium, with and without a 4x CPU slowdown. Prints numbers; no thresholds.
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../test/browser/chromium';
 import { startStaticServer } from './staticServer';
 import { buildHarness } from './buildHarness';
 import { benchDocuments } from './benchDocuments';
-import { MENU_BENCHES, closeMenuBenches } from './benchMenu';
+import { runMenuBenches } from './benchMenu';
 
 type Bench = { name: string; run: (page: Page) => Promise<Record<string, number>> };
 
@@ -22,7 +22,6 @@ const BENCHES: Bench[] = [
     run: async (page) => ({ ms: await page.evaluate(() => window.harness.sceneStart('update')) }),
   },
 ];
-BENCHES.push(...MENU_BENCHES);
 
 const dir = await buildHarness();
 const server = await startStaticServer(dir);
@@ -41,8 +40,8 @@ try {
     }
     await page.close();
   }
+  await runMenuBenches(browser, server.url);
 } finally {
   await browser.close();
   await server.close();
-  await closeMenuBenches();
 }

@@ -79,7 +79,7 @@ class Director {
     return true;
   }
 
-  /** Resolves when every requested scene load has finished and starts have run. */
+  /** Resolves when every requested scene load has finished, starts have run and the page shows every node. */
   async whenIdle(): Promise<void> {
     let before: Promise<void>;
     do {
@@ -88,6 +88,7 @@ class Director {
     } while (before !== this.loading);
     await Promise.resolve();
     lifecycle.flushStarts();
+    await getRenderer()?.whenDrawn?.();
   }
 
   private replaceScene(name: string, root: Node): void {

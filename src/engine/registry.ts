@@ -20,6 +20,7 @@ export function registerClass(name: string, cls: ComponentClass, properties: rea
   const info: ClassInfo = { name, cls, properties };
   byName.set(name, info);
   byClass.set(cls, info);
+  declared = new WeakMap();
 }
 
 export function getClassInfo(name: string): ClassInfo | undefined {
@@ -34,8 +35,13 @@ export function getClassName(cls: ComponentClass): string | undefined {
   return byClass.get(cls)?.name;
 }
 
+// Every card of a list asks for the same classes' lists; a registration starts afresh.
+let declared = new WeakMap<ComponentClass, readonly string[]>();
+
 /** Declared properties of a class and of its registered bases. */
-export function declaredProperties(cls: ComponentClass): string[] {
+export function declaredProperties(cls: ComponentClass): readonly string[] {
+  const known = declared.get(cls);
+  if (known) return known;
   const out: string[] = [];
   let c: any = cls;
   while (c && c !== Object) {
@@ -43,5 +49,6 @@ export function declaredProperties(cls: ComponentClass): string[] {
     if (info) for (const p of info.properties) if (!out.includes(p)) out.push(p);
     c = Object.getPrototypeOf(c);
   }
+  declared.set(cls, out);
   return out;
 }

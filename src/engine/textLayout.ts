@@ -54,15 +54,23 @@ export const approximateMeasurer: TextMeasurer = {
  * again and again, and a canvas measurement costs far more than a lookup.
  */
 export function memoMeasurer(inner: TextMeasurer, limit = 20000): TextMeasurer {
-  const widths = new Map<string, number>();
+  // one table per size and weight, so a lookup builds no key
+  const tables = new Map<number, Map<string, number>>();
+  let count = 0;
   return {
     width(text, size, bold) {
-      const key = `${size}|${bold ? 1 : 0}|${text}`;
-      let w = widths.get(key);
+      const style = bold ? -size - 1 : size;
+      let widths = tables.get(style);
+      if (!widths) tables.set(style, (widths = new Map()));
+      let w = widths.get(text);
       if (w === undefined) {
-        if (widths.size >= limit) widths.clear();
+        if (count >= limit) {
+          for (const t of tables.values()) t.clear();
+          count = 0;
+        }
         w = inner.width(text, size, bold);
-        widths.set(key, w);
+        widths.set(text, w);
+        count++;
       }
       return w;
     },

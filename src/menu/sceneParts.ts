@@ -42,14 +42,14 @@ export function topBarDef(title: string): NodeDef {
   };
 }
 
-/** A scroll view from `top` to `bottom` of the stage, over the given content node. */
-export function scrollViewDef(content: NodeDef, top = TOP_BAR_HEIGHT, bottom = STAGE_HEIGHT): NodeDef {
+/** A scroll view from `top` to `bottom` of the stage, over the given content node; `bar`: with a scroll bar. */
+export function scrollViewDef(content: NodeDef, top = TOP_BAR_HEIGHT, bottom = STAGE_HEIGHT, bar = false): NodeDef {
   return {
     name: 'ScrollView',
     y: top,
     width: STAGE_WIDTH,
     height: bottom - top,
-    components: [{ type: 'ScrollView', props: { content: ref(`ScrollView/${content.name}`) } }],
+    components: [{ type: 'ScrollView', props: { content: ref(`ScrollView/${content.name}`), ...(bar ? { scrollBar: true } : {}) } }],
     children: [content],
   };
 }

@@ -49,7 +49,7 @@ export function studySceneDef(o: StudySceneOptions): SceneDef {
               components: [{ type: 'Layout', props: { type: 'vertical' } }],
             },
           ],
-        }),
+        }, undefined, undefined, true),
         topBarDef(o.sceneTitle),
       ],
     },

@@ -41,6 +41,12 @@ describe('word-list documents', () => {
     expect(countTitles(xml)).toBe(1);
   });
 
+  it('keeps each document\'s own count: documents of one length but other entries never share one', () => {
+    const one = '<book><title/><other/></book>';
+    const two = '<book><title/><title/></book>';
+    expect([countTitles(one), countTitles(two), countTitles(one), countTitles(two)]).toEqual([1, 2, 1, 2]);
+  });
+
   it.each([
     ['the layout the units use', '\n<book>\nbus\nbike\nice cream\n</book>\n', ['bus', 'bike', 'ice cream']],
     ['lines used as they stand after the outer trim', '<book>\n a b \n c\n</book>', ['a b ', ' c']],

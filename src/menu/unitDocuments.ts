@@ -39,9 +39,19 @@ function readFields<F extends string>(title: XmlElement, fields: readonly F[]): 
   return out;
 }
 
+// A document's entry count never changes while the app runs, and a selector asks for
+// the counts of all its units at every visit: each document is read once, keyed by its
+// own text (never by a class or module name, which a build may rename).
+const titleCounts = new Map<string, number>();
+
 /** Number of entries of a word-list or lesson document. */
 export function countTitles(xml: string): number {
-  return titlesOf(xml).length;
+  let n = titleCounts.get(xml);
+  if (n === undefined) {
+    n = titlesOf(xml).length;
+    titleCounts.set(xml, n);
+  }
+  return n;
 }
 
 export function readWordList(xml: string): WordEntry[] {

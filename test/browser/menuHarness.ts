@@ -18,7 +18,7 @@ export const card = (page: Page, n: number) => page.locator('[data-name="content
 
 /** Texts of an element's text lines. */
 export const textOf = (page: Page, selector: string) =>
-  page.locator(selector).first().evaluate((el) => [...el.querySelectorAll(':scope > .n-layers .line')].map((l) => l.textContent).join('\n'));
+  page.locator(selector).first().evaluate((el) => [...el.querySelectorAll(':scope > .line, :scope > .layer-text .line')].map((l) => l.textContent).join('\n'));
 
 export interface MenuStage {
   page: Page;

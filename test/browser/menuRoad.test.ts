@@ -28,7 +28,7 @@ const box = async (selector: string) => (await page.locator(selector).first().bo
 const inkBoxes = (selector: string) =>
   page.locator(selector).evaluateAll((els) =>
     els.flatMap((el) =>
-      [...el.querySelectorAll(':scope > .n-layers .line')].map((line) => {
+      [...el.querySelectorAll(':scope > .line, :scope > .layer-text .line')].map((line) => {
         const r = document.createRange();
         r.selectNodeContents(line);
         const b = r.getBoundingClientRect();

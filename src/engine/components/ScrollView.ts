@@ -1,5 +1,6 @@
 // A vertical (or horizontal) scroll view over its content node; scrolls by wheel,
-// drag and touch (the renderer feeds `scrollBy`).
+// drag and touch (the renderer feeds `scrollBy`). With `scrollBar`, a thin bar at the
+// right edge shows where in the content the view is.
 import { Component } from '../Component';
 import { Node, NodeEvent } from '../Node';
 import { registerClass } from '../registry';
@@ -10,13 +11,14 @@ export class ScrollView extends Component {
   content: Node | null = null;
   vertical = true;
   horizontal = false;
+  scrollBar = false;
   private offsetX = 0;
   private offsetY = 0;
 
   override onLoad(): void {
     this.node!.view?.setClip(true);
-    // Rows far outside the view cost the page no layout until they come near.
-    this.content?.view?.setLazyChildren(true);
+    // Rows far outside the view are drawn after the rows in it.
+    if (this.content) rowsOf(this.content).view?.setLazyChildren(true);
     this.node!.on(NodeEvent.SIZE_CHANGED, this.clamp, this);
     this.content?.on(NodeEvent.SIZE_CHANGED, this.clamp, this);
     this.apply();
@@ -71,8 +73,20 @@ export class ScrollView extends Component {
 
   private apply(): void {
     // The content keeps its own position; the view shifts it by the offset.
-    this.node?.view?.setScrollOffset(this.offsetX, this.offsetY);
+    const view = this.node?.view;
+    view?.setScrollOffset(this.offsetX, this.offsetY);
+    if (!view || !this.scrollBar) return;
+    const length = this.content?.height ?? 0;
+    const seen = this.node?.height ?? 0;
+    view.setScrollBar(this.vertical && length > seen && length > 0 ? { start: this.offsetY / length, size: seen / length } : null);
   }
 }
 
-registerClass('ScrollView', ScrollView, ['content', 'vertical', 'horizontal']);
+/** The node whose children are the list's rows: the content, or its only child, and so on. */
+function rowsOf(content: Node): Node {
+  let n = content;
+  while (n.children.length === 1) n = n.children[0]!;
+  return n;
+}
+
+registerClass('ScrollView', ScrollView, ['content', 'vertical', 'horizontal', 'scrollBar']);

@@ -3,10 +3,36 @@
 import type { Node } from '../Node';
 import { colorToCss } from '../math';
 import { FONT_STACK, memoMeasurer, setTextMeasurer, type TextMeasurer } from '../textLayout';
-import type { Accessibility, Layer, NodeView, Renderer, TextLayer } from './Renderer';
+import type { Accessibility, Layer, NodeView, PanelLayer, Renderer, ScrollBar, TextLayer, TextRun } from './Renderer';
 import { dispatchTap } from '../input';
 
 const viewOf = new WeakMap<HTMLElement, DomView>();
+
+// Drawings that look alike share one rule of one stylesheet: a list's hundred buttons
+// and labels have a handful of looks, so the page reads each look once, not per element.
+const styleClasses = new Map<string, string>();
+let styleSheet: CSSStyleSheet | null = null;
+
+function styleClass(declarations: string): string {
+  let name = styleClasses.get(declarations);
+  if (name) return name;
+  if (!styleSheet) {
+    const el = document.createElement('style');
+    el.dataset.of = 'renderer';
+    document.head.append(el);
+    styleSheet = el.sheet!;
+  }
+  name = `s${styleClasses.size}`;
+  styleSheet.insertRule(`.${name}{${declarations}}`, styleSheet.cssRules.length);
+  styleClasses.set(declarations, name);
+  return name;
+}
+
+const JUSTIFY = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as const;
+
+function runStyle(r: TextRun): string {
+  return `color:${colorToCss(r.color)};font-size:${r.size}px${r.bold ? ';font-weight:bold' : ''}`;
+}
 
 // Geometry and drawings are written once per turn: a node built from a definition sets
 // its anchor, size and position one after another, and a label may lay out several
@@ -27,39 +53,120 @@ function flushViews(): void {
   pending.clear();
 }
 
+// Rows of a long list that lie beyond about one screen of its view get their elements
+// after the first paint, a few at a time while the page is idle, or at once when a
+// scroll brings them near; so a screen waits only for what it shows first.
+const deferredLists = new Set<DomView>();
+let idleQueued = false;
+const SLICE_MS = 6;
+
+type IdleDeadline = { timeRemaining(): number };
+const onIdle: (cb: (d: IdleDeadline) => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (cb) => requestIdleCallback(cb, { timeout: 100 })
+    : (cb) => {
+        setTimeout(() => {
+          const end = performance.now() + SLICE_MS;
+          cb({ timeRemaining: () => end - performance.now() });
+        }, 0);
+      };
+
+function queueIdleRows(list: DomView): void {
+  deferredLists.add(list);
+  if (idleQueued) return;
+  idleQueued = true;
+  // after the next paint, not before it
+  requestAnimationFrame(() => setTimeout(() => onIdle(buildIdleRows), 0));
+}
+
+function buildIdleRows(deadline: IdleDeadline): void {
+  const end = performance.now() + Math.min(SLICE_MS, Math.max(1, deadline.timeRemaining()));
+  for (const list of deferredLists) {
+    while (performance.now() < end && list.buildOneDeferred());
+    if (!list.hasDeferred()) deferredLists.delete(list);
+    if (performance.now() >= end) break;
+  }
+  if (deferredLists.size) onIdle(buildIdleRows);
+  else idleQueued = false;
+  drawnIfDone();
+}
+
+let drawnWaiters: (() => void)[] = [];
+
+function drawnIfDone(): void {
+  if (deferredLists.size || !drawnWaiters.length) return;
+  const w = drawnWaiters;
+  drawnWaiters = [];
+  for (const r of w) r();
+}
+
+function whenDrawn(): Promise<void> {
+  flushViews();
+  if (!deferredLists.size) return Promise.resolve();
+  return new Promise((r) => drawnWaiters.push(r));
+}
+
 class DomView implements NodeView {
-  readonly el: HTMLDivElement;
-  // Made on first use: most nodes have either drawings or children, few have both,
-  // and every element saved is style and layout work the page does not do.
-  private _layersEl: HTMLDivElement | null = null;
+  // Made when the node first reaches the page: a node that is only built, or a row far
+  // down a list, costs no element until then.
+  private _el: HTMLDivElement | null = null;
+  // Made on first use: every element saved is style and layout work the page does not do.
   private _kidsEl: HTMLDivElement | null = null;
   private layers = new Map<string, HTMLElement>();
+  /** The panel layer painted by the node's own element, if any. */
+  private panelOnSelf: string | null = null;
+  private panelClass: string | null = null;
+  /** The drawings the node asks for, written when its element is made. */
+  private layerState = new Map<string, Layer>();
+  private touchable = false;
+  private access: Accessibility = {};
+  private clip = false;
+  private scrollX = 0;
+  private scrollY = 0;
+  private bar: ScrollBar | null = null;
+  private barEl: HTMLDivElement | null = null;
+  /** This node's children are the rows of a scrolled list. */
+  private lazy = false;
+  private rowsDirty = false;
+  private deferred = new Set<Node>();
+  /** Lists inside this scroll view, told when it scrolls. */
+  private lists = new Set<DomView>();
 
-  constructor(readonly node: Node) {
-    this.el = document.createElement('div');
-    this.el.className = 'n';
-    this.el.dataset.name = node.name;
-    viewOf.set(this.el, this);
-    this.syncTransform();
-    this.syncActive();
-    this.syncOpacity();
-    if (node.children.length) this.syncChildren();
+  constructor(readonly node: Node) {}
+
+  get el(): HTMLDivElement | null {
+    return this._el;
   }
 
-  get layersEl(): HTMLDivElement {
-    if (!this._layersEl) {
-      this._layersEl = document.createElement('div');
-      this._layersEl.className = 'n-layers';
-      this.el.insertBefore(this._layersEl, this._kidsEl);
-    }
-    return this._layersEl;
+  /** The node's element, made now (with its children's, unless they are deferred rows). */
+  materialize(): HTMLDivElement {
+    if (this._el) return this._el;
+    const el = document.createElement('div');
+    this._el = el;
+    el.className = 'n';
+    el.dataset.name = this.node.name;
+    viewOf.set(el, this);
+    this.transformDirty = false;
+    this.writeTransform();
+    if (!this.node.active) this.syncActive();
+    if (this.node.opacity < 255) this.syncOpacity();
+    if (this.touchable) el.classList.add('touch');
+    if (this.lazy) el.classList.add('lazy-kids');
+    if (this.clip) el.classList.add('scroller');
+    this.writeAccessibility(this.access);
+    this.layerQueue.clear();
+    for (const [k, l] of this.layerState) this.writeLayer(k, l);
+    if (this.scrollX || this.scrollY) this.writeScrollOffset();
+    this.writeBar();
+    this.syncChildren();
+    return el;
   }
 
   get kidsEl(): HTMLDivElement {
     if (!this._kidsEl) {
       this._kidsEl = document.createElement('div');
       this._kidsEl.className = 'n-kids';
-      this.el.append(this._kidsEl);
+      this._el!.insertBefore(this._kidsEl, this.barEl);
     }
     return this._kidsEl;
   }
@@ -71,12 +178,17 @@ class DomView implements NodeView {
   private layerQueue = new Map<string, Layer | null>();
 
   syncTransform(): void {
+    // a row that moves may come into or leave its list's view
+    const list = this.node.parent?.existingView as DomView | null | undefined;
+    if (list?.lazy) list.markRows();
+    if (!this._el) return;
     this.transformDirty = true;
     queueFlush(this);
   }
 
   /** Writes what changed since the last turn. */
   flush(): void {
+    if (!this._el) return;
     if (this.transformDirty) {
       this.transformDirty = false;
       this.writeTransform();
@@ -86,133 +198,327 @@ class DomView implements NodeView {
       this.layerQueue = new Map();
       for (const [k, l] of q) this.writeLayer(k, l);
     }
+    if (this.rowsDirty) {
+      this.rowsDirty = false;
+      this.syncRows();
+    }
   }
 
   private writeTransform(): void {
     const n = this.node;
-    const s = this.el.style;
+    const el = this._el!;
     const was = this.shown;
     const left = `${n.left}px`;
     const top = `${n.top}px`;
     const width = `${n.width}px`;
     const height = `${n.height}px`;
-    const origin = `${n.anchorX * 100}% ${n.anchorY * 100}%`;
     const transform = n.scaleX !== 1 || n.scaleY !== 1 ? `scale(${n.scaleX}, ${n.scaleY})` : '';
+    // the origin matters only to a scale
+    const origin = transform || was.origin ? `${n.anchorX * 100}% ${n.anchorY * 100}%` : '';
+    if (!was.width) {
+      // a new element: its geometry in one write
+      el.style.cssText = `left:${left};top:${top};width:${width};height:${height}${origin ? `;transform-origin:${origin};transform:${transform}` : ''}`;
+      Object.assign(was, { left, top, width, height, origin, transform });
+      return;
+    }
+    const s = el.style;
     if (left !== was.left) s.left = was.left = left;
     if (top !== was.top) s.top = was.top = top;
     if (width !== was.width) s.width = was.width = width;
     if (height !== was.height) s.height = was.height = height;
     if (origin !== was.origin) s.transformOrigin = was.origin = origin;
     if (transform !== was.transform) s.transform = was.transform = transform;
-    if (this.el.dataset.name !== n.name) this.el.dataset.name = n.name;
+    if (el.dataset.name !== n.name) el.dataset.name = n.name;
   }
 
   syncActive(): void {
-    this.el.style.display = this.node.active ? '' : 'none';
+    if (this._el) this._el.style.display = this.node.active ? '' : 'none';
   }
 
   syncOpacity(): void {
-    this.el.style.opacity = this.node.opacity >= 255 ? '' : String(this.node.opacity / 255);
+    if (this._el) this._el.style.opacity = this.node.opacity >= 255 ? '' : String(this.node.opacity / 255);
   }
 
   syncChildren(): void {
+    if (!this._el) return;
+    if (this.lazy) {
+      this.markRows();
+      return;
+    }
     if (!this._kidsEl && this.node.children.length === 0) return;
-    const want = this.node.children.map((c) => (c.view as DomView).el);
-    const have = Array.from(this.kidsEl.children);
+    this.placeKids(this.node.children.map((c) => (c.view as DomView).materialize()));
+  }
+
+  /** Puts these elements in the children's box, in this order, and nothing else. */
+  private placeKids(want: HTMLElement[]): void {
+    const kids = this.kidsEl;
+    const have = kids.children;
     if (want.length === have.length && want.every((e, i) => e === have[i])) return;
     want.forEach((e, i) => {
-      if (this.kidsEl.children[i] !== e) this.kidsEl.insertBefore(e, this.kidsEl.children[i] ?? null);
+      if (have[i] !== e) kids.insertBefore(e, have[i] ?? null);
     });
-    while (this.kidsEl.children.length > want.length) this.kidsEl.lastElementChild!.remove();
+    while (have.length > want.length) kids.lastElementChild!.remove();
+  }
+
+  private markRows(): void {
+    if (!this._el || this.rowsDirty) return;
+    this.rowsDirty = true;
+    queueFlush(this);
+  }
+
+  /** The scroll view this list scrolls in, and the list's offset inside its content. */
+  private scroller(): { view: DomView; dx: number; dy: number } | null {
+    let dx = 0;
+    let dy = 0;
+    for (let n: Node | null = this.node; n; n = n.parent) {
+      const v = n.parent?.existingView as DomView | null | undefined;
+      dx += n.left;
+      dy += n.top;
+      if (v?.clip) return { view: v, dx, dy };
+    }
+    return null;
+  }
+
+  /** Whether a row lies within about one screen of its scroll view's view. */
+  private rowNear(row: Node, s: { view: DomView; dx: number; dy: number } | null): boolean {
+    if (!s) return true;
+    const w = s.view.node.width;
+    const h = s.view.node.height;
+    const top = row.top + s.dy - s.view.scrollY;
+    const left = row.left + s.dx - s.view.scrollX;
+    return top < 2 * h && top + row.height > -h && left < 2 * w && left + row.width > -w;
+  }
+
+  /** Gives the rows near the view their elements and queues the others for idle time. */
+  private syncRows(): void {
+    const s = this.scroller();
+    s?.view.lists.add(this);
+    this.deferred.clear();
+    const want: HTMLElement[] = [];
+    for (const c of this.node.children) {
+      const v = c.view as DomView;
+      if (v.el || this.rowNear(c, s)) want.push(v.materialize());
+      else this.deferred.add(c);
+    }
+    if (want.length || this._kidsEl) this.placeKids(want);
+    if (this.deferred.size) queueIdleRows(this);
+  }
+
+  /** After a scroll: the rows that came near get their elements before the next paint. */
+  rowsNearView(): void {
+    if (!this.deferred.size) return;
+    const s = this.scroller();
+    for (const c of this.deferred) if (this.rowNear(c, s)) this.buildRow(c);
+  }
+
+  hasDeferred(): boolean {
+    return this.deferred.size > 0;
+  }
+
+  buildOneDeferred(): boolean {
+    const next = this.deferred.values().next();
+    if (next.done) return false;
+    this.buildRow(next.value);
+    return true;
+  }
+
+  private buildRow(row: Node): void {
+    this.deferred.delete(row);
+    if (row.parent !== this.node || !this._el) return;
+    const el = (row.view as DomView).materialize();
+    // before the next row that has its element, so the page keeps the children's order
+    const kids = this.node.children;
+    let before: HTMLElement | null = null;
+    for (let i = kids.indexOf(row) + 1; i < kids.length && !before; i++) before = (kids[i]!.existingView as DomView | null)?.el ?? null;
+    this.kidsEl.insertBefore(el, before && before.parentNode === this._kidsEl ? before : null);
   }
 
   setLayer(key: string, layer: Layer | null): void {
+    if (layer) this.layerState.set(key, layer);
+    else this.layerState.delete(key);
+    if (!this._el) return;
     this.layerQueue.set(key, layer);
     queueFlush(this);
   }
 
   private writeLayer(key: string, layer: Layer | null): void {
-    let el = this.layers.get(key);
-    if (!layer) {
-      el?.remove();
-      this.layers.delete(key);
-      return;
+    const el = this._el!;
+    if (layer?.kind === 'panel' || (!layer && this.panelOnSelf === key)) {
+      // a plain panel is painted by the node's own element, with no element of its own
+      const look = layer ? panelStyle(layer) : null;
+      if (look !== null || this.panelOnSelf === key) {
+        this.layers.get(key)?.remove();
+        this.layers.delete(key);
+        if (this.panelClass) el.classList.remove(this.panelClass);
+        this.panelClass = look === null ? null : styleClass(look);
+        if (this.panelClass) el.classList.add(this.panelClass);
+        this.panelOnSelf = look === null ? null : key;
+        return;
+      }
     }
-    if (!el) {
-      el = document.createElement('div');
-      el.className = `layer layer-${layer.kind}`;
-      // backgrounds under images under text
+    let layerEl = this.layers.get(key);
+    // a text of one line of one style is its own line element; other texts hold lines
+    const shape = layer?.kind === 'text' ? (isOneLine(layer) ? 'text1' : 'text') : layer?.kind;
+    if (layerEl && (!layer || layerEl.dataset.shape !== shape)) {
+      layerEl.remove();
+      this.layers.delete(key);
+      layerEl = undefined;
+    }
+    if (!layer) return;
+    if (!layerEl) {
+      layerEl = document.createElement('div');
+      layerEl.className = shape === 'text1' ? 'layer layer-text line' : `layer layer-${layer.kind}`;
+      layerEl.dataset.shape = shape;
+      // backgrounds under images under text, all under the children
       const order = { panel: 0, image: 1, text: 2 }[layer.kind];
-      el.dataset.order = String(order);
-      const after = Array.from(this.layersEl.children).find((c) => Number((c as HTMLElement).dataset.order) > order);
-      this.layersEl.insertBefore(el, after ?? null);
-      this.layers.set(key, el);
+      layerEl.dataset.order = String(order);
+      let before: Element | null = null;
+      for (const c of Array.from(el.children)) {
+        const o = (c as HTMLElement).dataset.order;
+        if (o === undefined || Number(o) > order) {
+          before = c;
+          break;
+        }
+      }
+      el.insertBefore(layerEl, before);
+      this.layers.set(key, layerEl);
     }
     if (layer.kind === 'panel') {
-      el.style.background = layer.fill;
-      el.style.borderRadius = `${layer.radius}px`;
-      el.style.border = layer.border ?? '';
-      el.style.boxShadow = layer.shadow ?? '';
+      layerEl.style.background = layer.fill;
+      layerEl.style.borderRadius = `${layer.radius}px`;
+      layerEl.style.border = layer.border ?? '';
+      layerEl.style.boxShadow = layer.shadow ?? '';
     } else if (layer.kind === 'image') {
-      el.style.backgroundImage = layer.url ? `url("${layer.url.replace(/["\\]/g, '\\$&')}")` : '';
-      el.style.backgroundSize = layer.fit === 'fill' ? '100% 100%' : layer.fit;
-      el.style.backgroundPosition = 'center';
-      el.style.backgroundRepeat = 'no-repeat';
-    } else renderText(el, layer);
+      layerEl.style.backgroundImage = layer.url ? `url("${layer.url.replace(/["\\]/g, '\\$&')}")` : '';
+      layerEl.className = `layer layer-image ${styleClass(`background-size:${layer.fit === 'fill' ? '100% 100%' : layer.fit}`)}`;
+    } else if (shape === 'text1') renderOneLine(layerEl, layer);
+    else renderText(layerEl, layer);
   }
 
   setTouchable(on: boolean): void {
-    this.el.classList.toggle('touch', on);
+    this.touchable = on;
+    this._el?.classList.toggle('touch', on);
   }
 
   setLazyChildren(on: boolean): void {
-    this.el.classList.toggle('lazy-kids', on);
+    if (this.lazy === on) return;
+    this.lazy = on;
+    if (!this._el) return;
+    this._el.classList.toggle('lazy-kids', on);
+    if (on) this.markRows();
+    else {
+      this.deferred.clear();
+      this.syncChildren();
+    }
   }
 
   setClip(on: boolean): void {
-    this.el.style.overflow = on ? 'hidden' : '';
+    this.clip = on;
+    this._el?.classList.toggle('scroller', on);
   }
 
   setScrollOffset(x: number, y: number): void {
+    const moved = x !== this.scrollX || y !== this.scrollY;
+    this.scrollX = x;
+    this.scrollY = y;
+    if (!this._el) return;
+    this.writeScrollOffset();
+    if (moved) for (const l of this.lists) l.rowsNearView();
+  }
+
+  private writeScrollOffset(): void {
+    const x = this.scrollX;
+    const y = this.scrollY;
     if (!this._kidsEl && !x && !y) return;
     this.kidsEl.style.transform = x || y ? `translate(${-x}px, ${-y}px)` : '';
   }
 
+  setScrollBar(bar: ScrollBar | null): void {
+    this.bar = bar;
+    if (this._el) this.writeBar();
+  }
+
+  private writeBar(): void {
+    const bar = this.bar;
+    if (!bar) {
+      this.barEl?.remove();
+      this.barEl = null;
+      return;
+    }
+    if (!this.barEl) {
+      this.barEl = document.createElement('div');
+      this.barEl.className = 'scroll-bar';
+      this._el!.append(this.barEl);
+    }
+    const h = this.node.height;
+    this.barEl.style.height = `${bar.size * h}px`;
+    this.barEl.style.transform = `translateY(${bar.start * h}px)`;
+  }
+
   setAccessibility(a: Accessibility): void {
-    if (a.role) this.el.setAttribute('role', a.role);
-    if (a.checked !== undefined) this.el.setAttribute('aria-checked', String(a.checked));
-    if (a.disabled !== undefined) this.el.setAttribute('aria-disabled', String(a.disabled));
-    if (a.role === 'button' || a.role === 'checkbox') this.el.tabIndex = 0;
+    for (const [k, v] of Object.entries(a)) if (v !== undefined) (this.access as Record<string, unknown>)[k] = v;
+    if (this._el) this.writeAccessibility(a);
+  }
+
+  private writeAccessibility(a: Accessibility): void {
+    const el = this._el!;
+    if (a.role) el.setAttribute('role', a.role);
+    if (a.checked !== undefined) el.setAttribute('aria-checked', String(a.checked));
+    if (a.disabled !== undefined) el.setAttribute('aria-disabled', String(a.disabled));
+    if (a.role === 'button' || a.role === 'checkbox') el.tabIndex = 0;
   }
 
   destroy(detach = true): void {
     pending.delete(this);
+    deferredLists.delete(this);
+    this.deferred.clear();
+    drawnIfDone();
     // Inside a subtree that goes as a whole, only its root leaves the page.
-    if (detach) this.el.remove();
+    if (detach) this._el?.remove();
   }
+}
+
+/** A panel as the node element's own styles; null for a border those cannot draw. */
+function panelStyle(p: PanelLayer): string | null {
+  let shadow = p.shadow ?? '';
+  if (p.border) {
+    // drawn inside the edge, as a border-box border would be, without moving the children
+    const m = /^(\d+(?:\.\d+)?)px solid (.+)$/.exec(p.border.trim());
+    if (!m) return null;
+    const ring = `inset 0 0 0 ${m[1]}px ${m[2]}`;
+    shadow = shadow ? `${ring}, ${shadow}` : ring;
+  }
+  return `background:${p.fill};border-radius:${p.radius}px${shadow ? `;box-shadow:${shadow}` : ''}`;
+}
+
+function isOneLine(layer: TextLayer): boolean {
+  return layer.lines.length === 1 && layer.lines[0]!.runs.length <= 1;
+}
+
+/** A text of one line and one style: the layer is the line, its text drawn straight in. */
+function renderOneLine(el: HTMLElement, layer: TextLayer): void {
+  const line = layer.lines[0]!;
+  const r = line.runs[0];
+  const look = `text-align:${layer.align};justify-content:${JUSTIFY[layer.verticalAlign]};overflow:${layer.clip ? 'hidden' : 'visible'};line-height:${line.height}px${r ? `;${runStyle(r)}` : ''}`;
+  el.className = `layer layer-text line ${styleClass(look)}`;
+  el.textContent = r?.text ?? '';
 }
 
 function renderText(el: HTMLElement, layer: TextLayer): void {
   el.replaceChildren();
-  el.style.textAlign = layer.align;
-  el.style.justifyContent = { top: 'flex-start', center: 'center', bottom: 'flex-end' }[layer.verticalAlign];
-  el.style.overflow = layer.clip ? 'hidden' : 'visible';
+  el.className = `layer layer-text ${styleClass(`text-align:${layer.align};justify-content:${JUSTIFY[layer.verticalAlign]};overflow:${layer.clip ? 'hidden' : 'visible'}`)}`;
   for (const line of layer.lines) {
     const ld = document.createElement('div');
-    ld.className = 'line';
-    ld.style.height = ld.style.lineHeight = `${line.height}px`;
+    const height = `height:${line.height}px;line-height:${line.height}px`;
     if (line.runs.length === 1) {
       const r = line.runs[0]!;
-      ld.style.color = colorToCss(r.color);
-      ld.style.fontSize = `${r.size}px`;
-      if (r.bold) ld.style.fontWeight = 'bold';
+      ld.className = `line ${styleClass(`${height};${runStyle(r)}`)}`;
       ld.textContent = r.text;
     } else {
+      ld.className = `line ${styleClass(height)}`;
       for (const r of line.runs) {
         const sp = document.createElement('span');
-        sp.style.color = colorToCss(r.color);
-        sp.style.fontSize = `${r.size}px`;
-        if (r.bold) sp.style.fontWeight = 'bold';
+        sp.className = styleClass(runStyle(r));
         sp.textContent = r.text;
         ld.append(sp);
       }
@@ -247,10 +553,14 @@ export class DomRenderer implements Renderer {
     return new DomView(node);
   }
 
+  whenDrawn(): Promise<void> {
+    return whenDrawn();
+  }
+
   mount(stage: Node): void {
-    const v = stage.view as DomView;
-    this.stageEl.replaceChildren(v.el);
-    v.el.classList.add('stage');
+    const el = (stage.view as DomView).materialize();
+    this.stageEl.replaceChildren(el);
+    el.classList.add('stage');
   }
 
   private nodeAt(target: EventTarget | null, pred: (v: DomView) => boolean): DomView | null {
@@ -263,13 +573,14 @@ export class DomRenderer implements Renderer {
 
   private installInput(): void {
     const stage = this.stageEl;
-    let press: { view: DomView | null; x: number; y: number; scroll: DomView | null; moved: boolean; id: number } | null = null;
+    // `k`: the stage's scale, read once at the press, so a drag writes without reading layout
+    let press: { view: DomView | null; x: number; y: number; scroll: DomView | null; moved: boolean; id: number; k: number } | null = null;
     const scale = () => stage.getBoundingClientRect().height / (stage.offsetHeight || 1) || 1;
     stage.addEventListener('pointerdown', (e) => {
-      const view = this.nodeAt(e.target, (v) => v.el.classList.contains('touch'));
+      const view = this.nodeAt(e.target, (v) => !!v.el?.classList.contains('touch'));
       const scroll = this.nodeAt(e.target, (v) => v.node.hasListener('scroll-by'));
-      press = { view, x: e.clientX, y: e.clientY, scroll, moved: false, id: e.pointerId };
-      view?.el.classList.add('pressed');
+      press = { view, x: e.clientX, y: e.clientY, scroll, moved: false, id: e.pointerId, k: scroll ? scale() : 1 };
+      view?.el?.classList.add('pressed');
     });
     stage.addEventListener('pointermove', (e) => {
       if (!press || press.id !== e.pointerId) return;
@@ -277,11 +588,10 @@ export class DomRenderer implements Renderer {
       const dy = e.clientY - press.y;
       if (!press.moved && Math.hypot(dx, dy) > TAP_SLOP && press.scroll) {
         press.moved = true;
-        press.view?.el.classList.remove('pressed');
+        press.view?.el?.classList.remove('pressed');
       }
       if (press.moved && press.scroll) {
-        const k = scale();
-        press.scroll.node.emit('scroll-by', -dx / k, -dy / k);
+        press.scroll.node.emit('scroll-by', -dx / press.k, -dy / press.k);
         press.x = e.clientX;
         press.y = e.clientY;
       }
@@ -290,7 +600,7 @@ export class DomRenderer implements Renderer {
       if (!press || press.id !== e.pointerId) return;
       const p = press;
       press = null;
-      p.view?.el.classList.remove('pressed');
+      p.view?.el?.classList.remove('pressed');
       if (cancelled || p.moved || !p.view) return;
       // a tap lands on the node pressed, if the pointer is still over it
       const over = this.nodeAt(document.elementFromPoint(e.clientX, e.clientY), (v) => v === p.view);
@@ -310,7 +620,7 @@ export class DomRenderer implements Renderer {
     );
     stage.addEventListener('keydown', (e) => {
       if (e.key !== 'Enter' && e.key !== ' ') return;
-      const v = this.nodeAt(e.target, (x) => x.el.classList.contains('touch'));
+      const v = this.nodeAt(e.target, (x) => !!x.el?.classList.contains('touch'));
       if (v) {
         e.preventDefault();
         dispatchTap(v.node, { hitTested: true });

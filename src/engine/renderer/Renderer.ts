@@ -49,6 +49,12 @@ export interface Accessibility {
   label?: string;
 }
 
+/** Where a scroll view's view lies in its content, as fractions of the content's length. */
+export interface ScrollBar {
+  start: number;
+  size: number;
+}
+
 export interface NodeView {
   syncTransform(): void;
   syncActive(): void;
@@ -61,6 +67,8 @@ export interface NodeView {
   /** The children are drawn only near the screen (long scrolled lists). */
   setLazyChildren(on: boolean): void;
   setScrollOffset(x: number, y: number): void;
+  /** The thin bar at the right edge that shows where the view is; null: no bar. */
+  setScrollBar(bar: ScrollBar | null): void;
   setAccessibility(a: Accessibility): void;
   /** `detach` false: an ancestor's element leaves the page, taking this one with it. */
   destroy(detach?: boolean): void;
@@ -68,6 +76,8 @@ export interface NodeView {
 
 export interface Renderer {
   createView(node: Node): NodeView;
+  /** Resolves once every node has its drawing (a renderer may draw far rows later). */
+  whenDrawn?(): Promise<void>;
 }
 
 let current: Renderer | null = null;
