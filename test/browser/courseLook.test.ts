@@ -85,11 +85,16 @@ describe('the look of the course screens', () => {
     const SLATE = 'rgb(138, 155, 176)';
     for (const selector of ['english_renjiaosanqi_danci_pep_scene', 'english_renjiaogaozhong_danci_scene']) {
       await s.open(selector);
-      const borders = await page.locator('[data-name^="pre_title_rich"], [data-name^="Button_english_"]').evaluateAll((els) =>
-        els.map((el) => getComputedStyle(el.querySelector(':scope > .n-layers > .layer-panel') ?? el).borderTopColor),
+      // a panel's edge is drawn as a border or as an inset ring of box-shadow
+      const edges = await page.locator('[data-name^="pre_title_rich"], [data-name^="Button_english_"]').evaluateAll((els) =>
+        els.map((el) => {
+          const cs = getComputedStyle(el.querySelector(':scope > .layer-panel') ?? el);
+          return `${cs.borderTopColor} ${cs.boxShadow}`;
+        }),
       );
-      expect(borders.length).toBeGreaterThan(10);
-      expect(borders.filter((c) => c === SLATE)).toEqual([]);
+      expect(edges.length).toBeGreaterThan(10);
+      expect(edges.filter((e) => e.includes('rgb(')).length).toBe(edges.length);
+      expect(edges.filter((e) => e.includes(SLATE))).toEqual([]);
     }
     await s.shot('look-pep-word-selector');
   });
