@@ -78,6 +78,7 @@ const GRADES: Record<string, { units: string[]; rows: Row[] }> = {
       ['"记忆：" in 490 entries', 'all', n((a) => t(a, 'syllable_division').startsWith('记忆：')), 490],
       ['one empty syllable field', 'all', n((a) => t(a, 'syllable_division') === ''), 1],
       ['two short sentences in 13 entries', 'all', n(twoSentences), 13],
+      ['one entry has an empty line before its "</title>"', 'all', (us) => us.reduce((k, u) => k + u.text.split('\n\n</title>').length - 1, 0), 1],
     ],
   },
   'renjiao grade 3': {

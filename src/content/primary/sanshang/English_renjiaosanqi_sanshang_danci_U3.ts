@@ -20,6 +20,7 @@ Wash your face.
     <sentence_meaning>
 洗洗你的脸。
     </sentence_meaning>
+
 </title>
 
 <title>
