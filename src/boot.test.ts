@@ -8,23 +8,34 @@ import { MemoryFileLayer } from './platform/fileLayerMemory';
 import { logger } from './platform/logger';
 import { MemoryShippedFiles } from './platform/shippedFiles';
 import { MemoryStorage, setLocalStore } from './platform/storage';
+import { QuotaStorage } from './platform/testing/quotaStorage';
 
 afterEach(() => {
   setFileLayer(null);
   setBootShippedFiles(null);
   game.setRestartHandler(null);
+  setLocalStore(new MemoryStorage());
 });
 
 const head = (version: string) => JSON.stringify({ packageUrl: '', remoteManifestUrl: '', remoteVersionUrl: '', version, assets: {}, searchPaths: [] });
 
-it('finishes the update first and starts again, so the app runs on that one version', async () => {
+const full = (): QuotaStorage => {
+  const q = new QuotaStorage();
+  q.limit = 0;
+  return q;
+};
+
+it.each([
+  ['', () => new MemoryStorage()],
+  [', also with local storage full', full],
+])('finishes the update first and starts again, so the app runs on that one version%s', async (_how, store) => {
   const files = new MemoryFileLayer('/mem/');
   const storage = `/mem/${DOWNLOADS_FOLDER}/`;
   await files.write(`${storage}.update-staging/files/index.html`, new TextEncoder().encode('page of 1.0.2'));
   const journal = { moves: ['index.html'], removes: [], manifest: head('1.0.2') };
   await files.write(`${storage}.update-staging/commit.json`, new TextEncoder().encode(JSON.stringify(journal)));
   setFileLayer(files);
-  setLocalStore(new MemoryStorage());
+  setLocalStore(store());
   setBootShippedFiles(new MemoryShippedFiles({ 'version.manifest': head('1.0.0') }));
   const restart = vi.fn();
   game.setRestartHandler(restart);

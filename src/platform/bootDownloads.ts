@@ -9,7 +9,7 @@ import { logger } from './logger';
 import type { ShippedFiles } from './shippedFiles';
 import { readStoredSearchPaths, SEARCH_PATHS_KEY } from './bootPaths';
 import { LocalManifest } from './localManifest';
-import type { KeyValueStorage } from './storage';
+import { storeItem, type KeyValueStorage } from './storage';
 import { isValidVersion, parseManifest } from './updateManifest';
 import { UpdateStaging } from './updateStaging';
 import { compareVersions } from './versionCompare';
@@ -59,7 +59,8 @@ export async function settleDownloads(files: FileLayer, shipped: ShippedFiles, s
     const current = readStoredSearchPaths(store) ?? [];
     if (!current.includes(storage)) {
       const paths = [...new LocalManifest(pending, storage).getSearchPaths(), ...current];
-      store.setItem(SEARCH_PATHS_KEY, JSON.stringify(paths));
+      // A full local storage must not stop the start that runs the finished update.
+      storeItem(SEARCH_PATHS_KEY, JSON.stringify(paths), store);
     }
   }
   const stored = await versionIn(await files.read(storage + LOCAL_MANIFEST_NAME).catch(() => null));
