@@ -473,7 +473,7 @@ export class AssetsManager {
 
   private async unpackNow(archivePath: string, body: Uint8Array): Promise<string[]> {
     const room = this.unpackLimits.update - this.unpackedBytes;
-    // The sizes the archive declares are checked before anything is unpacked.
+    // Each member's declared size counts against the bound before that member is unpacked.
     const members = await readZip(body, Math.min(this.unpackLimits.archive, room));
     this.unpackedBytes += members.reduce((n, m) => n + m.data.byteLength, 0);
     const folder = entryFolder(archivePath);
