@@ -240,7 +240,10 @@ export class AssetsManager {
     const stored = await this.files.read(storedPath).catch(() => null);
     if (stored) {
       const s = parseManifest(stored);
-      if (s.ok && this.versionCompare(s.manifest.version, shipped.version) > 0) {
+      // Asked as a check asks (is the shipped one older?): the comparison is not symmetric
+      // ("1.2" is older than "1.2.0", "1.2.0" is not newer than "1.2"), and asked the other
+      // way round an update the check found would be removed at every start, then found again.
+      if (s.ok && this.versionCompare(shipped.version, s.manifest.version) < 0) {
         this.local = this.confine(s.manifest, shipped);
       } else {
         logger.log(`${TAG} the stored update is ${s.ok ? 'not newer than the shipped build' : 'unreadable'}; removing it`);

@@ -19,10 +19,13 @@ const VERSION_MANIFEST_NAME = 'version.manifest';
 /** The folder under the writable path where downloads are kept. */
 export const DOWNLOADS_FOLDER = 'zezezaduv-remote-asset';
 
-/** Whether downloads of version `stored` may run with the build of version `shipped`. */
+/**
+ * Whether downloads of version `stored` may run with the build of version `shipped`: the
+ * shipped version is older, asked the way a check asks (so "1.2.0" downloaded for "1.2" stays).
+ */
 export function downloadsFitBuild(shipped: string | null, stored: string | null): boolean {
   if (!isValidVersion(shipped) || !isValidVersion(stored)) return false;
-  return compareVersions(stored, shipped) > 0;
+  return compareVersions(shipped, stored) < 0;
 }
 
 export type DownloadsOutcome = 'none' | 'kept' | 'finished' | 'removed';
