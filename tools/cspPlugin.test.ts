@@ -13,6 +13,13 @@ describe('connectSources', () => {
   });
 
   it.each([
+    ['login.example.cn:8080/api/login', "'self' http://login.example.cn:8080"],
+    ['127.0.0.1/api/login', "'self' http://127.0.0.1"],
+  ])('a login base without a scheme, %s, is allowed as the requests reach it, with "http://" in front', (loginApiBase, sources) => {
+    expect(connectSources({ loginApiBase })).toBe(sources);
+  });
+
+  it.each([
     ['no URLs', {}],
     ['texts that are no URL', { loginApiBase: 'not a url', gatewayUrl: '' }],
     ['other schemes', { loginApiBase: 'javascript:alert(1)', gatewayUrl: 'data:text/plain,x', update: { packageUrl: 'file:///etc/' } }],

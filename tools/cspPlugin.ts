@@ -8,10 +8,15 @@ interface ConnectSettings {
   update?: { packageUrl?: unknown; remoteManifestUrl?: unknown; remoteVersionUrl?: unknown };
 }
 
+/** The login base as requests use it: "http://" is put in front of a base that does not begin with "http". */
+function requestBase(base: unknown): unknown {
+  return typeof base === 'string' && !base.startsWith('http') ? `http://${base}` : base;
+}
+
 /** "'self'" and each distinct http(s) origin of the settings' server URLs. */
 export function connectSources(s: ConnectSettings): string {
   const out = new Set<string>(["'self'"]);
-  for (const u of [s.loginApiBase, s.gatewayUrl, s.update?.packageUrl, s.update?.remoteManifestUrl, s.update?.remoteVersionUrl]) {
+  for (const u of [requestBase(s.loginApiBase), s.gatewayUrl, s.update?.packageUrl, s.update?.remoteManifestUrl, s.update?.remoteVersionUrl]) {
     if (typeof u !== 'string') continue;
     try {
       const url = new URL(u);

@@ -45,6 +45,12 @@ describe('writeManifests', () => {
     expect(parseManifest(readFileSync(join(dir, 'project.manifest'))).ok).toBe(true);
   });
 
+  it.each([['1.0.0-beta'], ['v1.0'], ['1..2'], ['1234567890.0']])('refuses the version %s, which the updater would refuse in its own manifest', (version) => {
+    const dir = folder();
+    writeFixtureFile(dir, 'index.html', '<html>');
+    expect(() => writeManifests(dir, { version, update })).toThrow(/would refuse the version/);
+  });
+
   it('refuses a build holding a file the updater would refuse', () => {
     const dir = folder();
     writeFixtureFile(dir, 'a:b.txt', 'x');

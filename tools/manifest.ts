@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { entryPathProblem } from '../src/platform/assetPath';
 import { md5Hex } from '../src/platform/assetVerify';
 import type { AppSettings } from '../src/platform/settings';
-import { manifestToJson, type AssetEntry, type Manifest } from '../src/platform/updateManifest';
+import { isValidVersion, manifestToJson, type AssetEntry, type Manifest } from '../src/platform/updateManifest';
 
 export const PROJECT_MANIFEST = 'project.manifest';
 export const VERSION_MANIFEST = 'version.manifest';
@@ -27,8 +27,10 @@ export function listBuildFiles(dir: string): string[] {
   return out.sort();
 }
 
-/** The project manifest of the files in `dir`. Throws on a file name the updater would refuse. */
+/** The project manifest of the files in `dir`. Throws on a version or a file name the updater would refuse. */
 export function buildProjectManifest(dir: string, s: ManifestSettings): Manifest {
+  // A shipped manifest the updater cannot read would hold the app on its update screen.
+  if (!isValidVersion(s.version)) throw new Error(`${JSON.stringify(s.version)}: the updater would refuse the version (dot-separated decimal numbers)`);
   const assets = new Map<string, AssetEntry>();
   for (const path of listBuildFiles(dir)) {
     const problem = entryPathProblem(path);

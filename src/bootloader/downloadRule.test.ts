@@ -11,7 +11,8 @@ describe('downloads against the shipped build', () => {
     ['1.0.0', '1.0.0', false],
     ['1.1.0', '1.0.1', false], // a newer build installed over an old download
     ['1.0.9', '1.0.10', true],
-    ['1.2', '1.2.0', false],
+    ['1.2', '1.2.0', true], // "1.2" is older than "1.2.0", so a check downloads it
+    ['1.2.0', '1.2', false],
     ['1.2.0', '1.2.1', true],
     ['2', '1.9.9', false],
     ['1.0.0', null, false],

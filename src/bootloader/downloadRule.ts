@@ -4,16 +4,19 @@
 /** Dot-separated decimal numbers, as the updater accepts them. */
 const VERSION = /^\d{1,9}(\.\d{1,9}){0,7}$/;
 
-/** Whether `a` is newer than `b` in the updater's order (part by part, a missing part is 0). */
-function newer(a: string, b: string): boolean {
+/**
+ * Whether `a` is older than `b` in the updater's order: part by part, a part `b` lacks is 0,
+ * and with every part of `a` equal a longer `b` is newer (so "1.2" is older than "1.2.0").
+ */
+function older(a: string, b: string): boolean {
   const pa = a.split('.').map(Number);
   const pb = b.split('.').map(Number);
   for (let i = 0; i < pa.length; i++) {
     const x = pa[i]!;
     const y = pb[i] ?? 0;
-    if (x !== y) return x > y;
+    if (x !== y) return x < y;
   }
-  return false;
+  return pb.length > pa.length;
 }
 
 export interface DownloadsState {
@@ -26,15 +29,15 @@ export interface DownloadsState {
 }
 
 /**
- * Downloads are served only when they were made for the build shipped now: the stored
- * manifest is newer than the shipped one (the updater's own rule when it loads). A newer
+ * Downloads are served only when they were made for the build shipped now: the shipped
+ * manifest is older than the stored one (the updater's own rule when it loads). A newer
  * build installed over an old download, an unreadable version, or an update half put in
  * place means the shipped build alone.
  */
 export function servesDownloads(s: DownloadsState): boolean {
   if (s.applying || s.shipped === null || s.stored === null) return false;
   if (!VERSION.test(s.shipped) || !VERSION.test(s.stored)) return false;
-  return newer(s.stored, s.shipped);
+  return older(s.shipped, s.stored);
 }
 
 /** The version of a manifest's JSON text, or null. */

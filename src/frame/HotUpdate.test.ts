@@ -348,6 +348,22 @@ describe('events of a download', () => {
     expect(restart).toHaveBeenCalledTimes(1);
   });
 
+  it('a check after a failed download takes the retry away, so "检查更新" keeps working after it', async () => {
+    const s = await downloading();
+    s.am.emit(EventCode.UPDATE_FAILED, { message: '1 of 3 files failed' });
+    s.h.tap('check_btn');
+    await flush();
+    // The check replaced the download's callback: the failed files cannot be fetched again.
+    expect(s.h.get('retry_btn').active).toBe(false);
+    s.am.emit(EventCode.ERROR_DOWNLOAD_MANIFEST, { message: 'no answer' });
+    expect(s.h.tap('retry_btn')).toBe(false);
+    s.hot.retry();
+    s.h.tap('check_btn');
+    await flush();
+    expect(s.am.calls.filter((c) => c === 'check')).toHaveLength(3);
+    expect(s.am.calls).not.toContain('retry');
+  });
+
   it('a retry that fails to start leaves the retry button and the check working', async () => {
     const s = await downloading();
     s.am.emit(EventCode.UPDATE_FAILED, { message: '1 of 3 files failed' });

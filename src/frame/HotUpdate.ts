@@ -140,6 +140,9 @@ export class HotUpdate extends Component {
       if (!this.isValid) return;
     }
     if (am.getLocalManifest()?.isLoaded()) {
+      // The check takes the failed download's callback and state: its files can no longer
+      // be fetched again, so the retry goes (a retry then would wait for events forever).
+      this.endRetry();
       am.setEventCallback(this.checkListener);
       this._updating = true;
       run(am.checkUpdate());
@@ -273,6 +276,11 @@ export class HotUpdate extends Component {
         throw e;
       }),
     );
+  }
+
+  private endRetry(): void {
+    this._canRetry = false;
+    if (this.panel?.retryBtn) this.panel.retryBtn.active = false;
   }
 
   show(): void {

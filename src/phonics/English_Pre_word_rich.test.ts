@@ -9,6 +9,8 @@ import { English_Pre_word_rich } from './English_Pre_word_rich';
 import { recordReads, type ReadRecorder } from './testing/readLog';
 import { startPhonics, type PhonicsRun } from './testing/phonicsTesting';
 import type { PlatformSetting } from '../platform/settings';
+import { QuotaStorage } from '../platform/testing/quotaStorage';
+import { NOTICE_LABEL } from '../frame/noticeToast';
 
 let run: PhonicsRun;
 let rec: ReadRecorder | null = null;
@@ -150,6 +152,21 @@ describe('display', () => {
     const r = fresh.getComponent(English_Pre_word_rich)!;
     r.set(5, 1, ligth, 'name', 'n', 'a', 'me', 'n|eɪ|m', 'a ', 'eɪ', last);
     expect(paint(r)).toEqual(look);
+  });
+
+  it('with local storage full a tap leaves the toggle as stored and says "存储空间已满"', async () => {
+    vi.useRealTimers();
+    const quota = new QuotaStorage();
+    run = startPhonics({ storage: quota });
+    await run.openUnit(UNIT, '字母发音：元音 a');
+    const before = quota.getItem(UNIT);
+    quota.limit = 0;
+    const toggle = run.h.get('content_Layout').children.map((n) => n.getComponent(English_Pre_word_rich)?.Button_ok).filter((t): t is Node => !!t?.active)[1]!;
+    run.h.tap(toggle);
+    expect(run.h.checked(toggle)).toBe(false);
+    expect(toggle.parent!.getComponent(English_Pre_word_rich)!.ligth).toBe(false);
+    expect(quota.getItem(UNIT)).toBe(before);
+    expect(run.h.text(NOTICE_LABEL)).toBe('存储空间已满');
   });
 
   it('two taps on the toggle: the stored flag goes back to its first value', async () => {

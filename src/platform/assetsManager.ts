@@ -240,7 +240,10 @@ export class AssetsManager {
     const stored = await this.files.read(storedPath).catch(() => null);
     if (stored) {
       const s = parseManifest(stored);
-      if (s.ok && this.versionCompare(s.manifest.version, shipped.version) > 0) {
+      // Asked as a check asks (is the shipped one older?): the comparison is not symmetric
+      // ("1.2" is older than "1.2.0", "1.2.0" is not newer than "1.2"), and asked the other
+      // way round an update the check found would be removed at every start, then found again.
+      if (s.ok && this.versionCompare(shipped.version, s.manifest.version) < 0) {
         this.local = this.confine(s.manifest, shipped);
       } else {
         logger.log(`${TAG} the stored update is ${s.ok ? 'not newer than the shipped build' : 'unreadable'}; removing it`);
@@ -473,7 +476,7 @@ export class AssetsManager {
 
   private async unpackNow(archivePath: string, body: Uint8Array): Promise<string[]> {
     const room = this.unpackLimits.update - this.unpackedBytes;
-    // The sizes the archive declares are checked before anything is unpacked.
+    // Each member's declared size counts against the bound before that member is unpacked.
     const members = await readZip(body, Math.min(this.unpackLimits.archive, room));
     this.unpackedBytes += members.reduce((n, m) => n + m.data.byteLength, 0);
     const folder = entryFolder(archivePath);

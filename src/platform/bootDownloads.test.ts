@@ -144,3 +144,24 @@ describe('a newer build shipped over an old download', () => {
     expect(await files.list('/mem/')).toEqual([]);
   });
 });
+
+describe('a server version that only adds ".0" parts to the shipped one', () => {
+  it('is installed once: the next start keeps it and is up to date, instead of downloading and restarting again', async () => {
+    const files = new MemoryFileLayer('/mem/');
+    const server = new Server();
+    server.publish('1.2.0', build('1.2.0'));
+    expect((await quiet(() => runUpdate(files, server, '1.2'))).at(-1)!.code).toBe(EventCode.UPDATE_FINISHED);
+
+    const shipped = new MemoryShippedFiles({ 'project.manifest': manifest('1.2', build('1.2')) });
+    expect(await quiet(() => settleDownloads(files, shipped, new MemoryStorage()))).toBe('kept');
+    const am = new AssetsManager('', STORAGE, undefined, { files, fetcher: server.fetcher, shipped });
+    const codes: EventCode[] = [];
+    am.setEventCallback((e) => codes.push(e.code));
+    await quiet(async () => {
+      await am.loadLocalManifest('project.manifest');
+      await am.checkUpdate();
+    });
+    expect(codes).toEqual([EventCode.ALREADY_UP_TO_DATE]);
+    expect(await resolved(files)).toEqual(CODE.map((p) => `${p} of 1.2.0`));
+  });
+});
