@@ -21,7 +21,7 @@ lunch：名词"午饭"
     <sentence>I'd like some noodles.</sentence>
     <sentence_meaning>我想要一些面条。</sentence_meaning>
     <sentence_analysis>
-I'd："我想要"（I would）
+I'd："我想"（I would）
 like：动词"喜欢/想要"
 some：代词"一些"
 noodles：名词"面条"
