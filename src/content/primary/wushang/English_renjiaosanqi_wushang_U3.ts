@@ -23,7 +23,7 @@ to eat: 动词不定式，"去吃"。
     <sentence_meaning>请给我一个三明治。</sentence_meaning>
     <sentence_analysis>
 I’d: 缩略形式，"我想"，由 "I would" 缩写而来。
-like: 动词，"喜欢"。
+like: 动词，"想要"。
 a sandwich: 名词短语，"一个三明治"。
 please: 副词，"请"。
     </sentence_analysis>
