@@ -77,7 +77,7 @@ going："去"，现在分词作谓语。
     <sentence_analysis>
 I'm："我是"，由"I am"缩写而来。
 going to："打算"，be going to结构，表示将来。
-visit："拜访"，动词原形作谓语。
+visit："看望"，动词原形作谓语。
 my："我的"，代词作定语。
 grandparents："祖父母"，名词作宾语。
 this："这个"，代词作定语。

@@ -93,7 +93,7 @@ play："踢"，动词作谓语。
 football："足球"，名词作宾语。
 with my friends："和我的朋友们"，介词短语作状语。
     </sentence_analysis>
-    <sentence_structure>时间状语（Before）+主语（I）+谓语（didn't like）+宾语（PE）| 连词（But）+时间状语（now）+主语（I）+谓语（often play）+宾语（football）+状语（with my friends）</sentence_structure>
+    <sentence_structure>时间状语（Before）+主语（I）+谓语（didn't like）+宾语（PE）| 连词（But）+时间状语（now）+主语（I）+状语（often）+谓语（play）+宾语（football）+状语（with my friends）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -70,7 +70,7 @@ jump："跳"，动词。
     <sentence_analysis>
 Let's："让我们"，由"Let us"缩写而来。
 go："去"，动词。
-to the zoo："去动物园"，介词短语。
+to the zoo："到动物园"，介词短语。
     </sentence_analysis>
     <sentence_structure>谓语（Let）+宾语（us）+宾语补足语（go）+状语（to the zoo）</sentence_structure>
     <question_eye></question_eye>

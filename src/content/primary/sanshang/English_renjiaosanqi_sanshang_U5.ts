@@ -8,7 +8,7 @@ const XML_DATA = `
     <sentence>I'd like some juice, please.</sentence>
     <sentence_meaning>请给我一些果汁。</sentence_meaning>
     <sentence_analysis>
-I'd："我想要"，由"I would"缩写而来。
+I'd："我想"，由"I would"缩写而来。
 like："想要"，动词。
 some："一些"，代词。
 juice："果汁"，名词。

@@ -92,7 +92,7 @@ book："书"，名词。
 on："在...上"，介词。
 the desk："书桌"，名词短语。
     </sentence_analysis>
-    <sentence_structure>谓语（Put）+宾语（your book）+介词短语（on the desk）</sentence_structure>
+    <sentence_structure>谓语（Put）+宾语（your book）+状语（on the desk）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

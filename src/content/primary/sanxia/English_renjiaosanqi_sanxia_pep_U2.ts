@@ -22,7 +22,7 @@ girl："女孩"，名词作宾语。
     <sentence_analysis>
 She's："她是"，由"She is"缩写而来。
 tall："高的"，形容词作表语。
-and："和"，连词。
+and："并且"，连词。
 thin："瘦的"，形容词作表语。
     </sentence_analysis>
     <sentence_structure>主语（She）+系动词（is）+表语（tall and thin）</sentence_structure>

@@ -90,7 +90,7 @@ nice：形容词"好的"
         <sentence_meaning>别碰我的蜡笔！</sentence_meaning>
         <sentence_analysis>
 Don't："不要"（Do not）
-touch：动词"触摸"
+touch：动词"碰"
 my：代词"我的"
 crayons：名词"蜡笔"
         </sentence_analysis>

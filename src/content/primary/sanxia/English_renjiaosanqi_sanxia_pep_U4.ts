@@ -10,7 +10,7 @@ const XML_DATA = `
     <sentence_analysis>
 It's："是"（It is）
 time：名词"时间"
-for：介词"作为"
+for：介词"为了"
 lunch：名词"午饭"
     </sentence_analysis>
     <sentence_structure>主语（It）+系动词（is）+表语（time）+定语（for lunch）</sentence_structure>
@@ -21,7 +21,7 @@ lunch：名词"午饭"
     <sentence>I'd like some noodles.</sentence>
     <sentence_meaning>我想要一些面条。</sentence_meaning>
     <sentence_analysis>
-I'd："我想要"（I would）
+I'd："我想"（I would）
 like：动词"喜欢/想要"
 some：代词"一些"
 noodles：名词"面条"
@@ -35,7 +35,7 @@ noodles：名词"面条"
     <sentence_meaning>吃些米饭和蔬菜吧。</sentence_meaning>
     <sentence_analysis>
 Eat：动词"吃"
-some：限定词"一些"
+some：代词"一些"
 rice：名词"米饭"
 and：连词"和"
 vegetables：名词"蔬菜"（vegetable的复数）

@@ -91,7 +91,7 @@ Let's："让我们"（Let us）
 fly：动词"放（风筝）"
 it：代词"它"
     </sentence_analysis>
-    <sentence_structure>感叹词（Great）｜谓语（Let）+宾语（us）+宾语补足语（fly it）</sentence_structure>
+    <sentence_structure>形容词（Great）｜谓语（Let）+宾语（us）+宾语补足语（fly it）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

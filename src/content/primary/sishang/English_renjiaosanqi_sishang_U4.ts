@@ -63,7 +63,7 @@ to："到"，介词。
 my："我的"，代词。
 home："家"，名词。
     </sentence_analysis>
-    <sentence_structure>谓语（Welcome）+介词短语（to my home）</sentence_structure>
+    <sentence_structure>谓语（Welcome）+状语（to my home）</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -24,7 +24,7 @@ What's：缩略形式，"什么是"，由 "What is" 缩写而来。
 for dinner：介词短语，"作为晚饭"。
 is：一般现在时系动词，"是"。
     </sentence_analysis>
-    <sentence_structure>疑问词（What）+ 系动词（is）+ 介词短语（for dinner）</sentence_structure>
+    <sentence_structure>疑问词（What）+ 系动词（is）+ 表语（for dinner）</sentence_structure>
     <question_eye></question_eye>
   </title>
 

@@ -48,7 +48,7 @@ to go home："回家"，动词不定式作定语。
     <sentence_analysis>
 Let's："让我们"，由"Let us"缩写而来。
 go："去"，动词，与Let's一起作谓语。
-to the playground："去操场"，介词短语作地点状语。
+to the playground："到操场"，介词短语作地点状语。
     </sentence_analysis>
     <sentence_structure>谓语（Let's go）+地点状语（to the playground）</sentence_structure>
     <question_eye></question_eye>

@@ -34,7 +34,7 @@ like："像...一样"，介词。
     <sentence_analysis>
 He's："他是"，由"He is"缩写而来。
 young："年轻的"，形容词。
-and："和"，连词。
+and："并且"，连词。
 funny："滑稽的，有趣的"，形容词。
     </sentence_analysis>
     <sentence_structure>主语（He）+系动词（is）+表语（young and funny）</sentence_structure>

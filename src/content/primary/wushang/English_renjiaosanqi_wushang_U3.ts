@@ -23,7 +23,7 @@ to eat: 动词不定式，"去吃"。
     <sentence_meaning>请给我一个三明治。</sentence_meaning>
     <sentence_analysis>
 I’d: 缩略形式，"我想"，由 "I would" 缩写而来。
-like: 动词，"喜欢"。
+like: 动词，"想要"。
 a sandwich: 名词短语，"一个三明治"。
 please: 副词，"请"。
     </sentence_analysis>
@@ -72,7 +72,7 @@ to drink: 动词不定式，"去喝"。
     <sentence_meaning>我想要一些水。</sentence_meaning>
     <sentence_analysis>
 I’d: 缩略形式，"我想"，由 "I would" 缩写而来。
-like: 动词，"喜欢"。
+like: 动词，"想要"。
 some water: 名词短语，"一些水"。
     </sentence_analysis>
     <sentence_structure>主语（I）+情态动词（would）+谓语（like）+宾语（some water）</sentence_structure>

@@ -37,7 +37,7 @@ sing English songs: 动词短语，"唱英文歌曲"。
 Can: 情态动词，"会"。
 you: 代词，"你"。
 do: 动词，"练"。
-any kung fu: 名词短语，"任何功夫"。
+any kung fu: 名词短语，"一点功夫"。
     </sentence_analysis>
     <sentence_structure>情态动词（Can）+主语（you）+谓语（do）+宾语（any kung fu）</sentence_structure>
     <question_eye></question_eye>
