@@ -5,7 +5,7 @@
 // every example sentence uses its headword. Each failure names the unit and the entry.
 import { describe, it, expect } from 'vitest';
 import { parseXml } from '../../platform/xml';
-import { divisions } from '../testing/syllableDivisions';
+import { dividedTwoWays, divisions } from '../testing/syllableDivisions';
 
 interface Unit {
   key: string;
@@ -52,25 +52,8 @@ const OTHER_CUT_BY_DESIGN = new Set(['english_renjiaosanqi_liushang_danci_pep_U2
 
 describe('syllable divisions', () => {
   it('divide each word one way in every primary word list', () => {
-    const seen = new Map<string, Map<string, string>>();
-    for (const u of wordUnits) {
-      u.entries.forEach((e, i) => {
-        if (OTHER_CUT_BY_DESIGN.has(at(u, i))) return;
-        for (const d of divisions(e.word!, e.syllable_division!) ?? []) {
-          // A word held whole is no division; a possessive is divided as its word.
-          if (!d.division.includes('-')) continue;
-          const key = d.word.toLowerCase().replace(/'s?$/, '');
-          const division = d.division.toLowerCase().replace(/'s?$/, '');
-          const forms = seen.get(key) ?? new Map<string, string>();
-          if (!forms.has(division)) forms.set(division, at(u, i));
-          seen.set(key, forms);
-        }
-      });
-    }
-    const twoWays = [...seen]
-      .filter(([, forms]) => forms.size > 1)
-      .map(([w, forms]) => `${w}: ${[...forms].map(([d, where]) => `${d} (${where})`).join(', ')}`);
-    expect(twoWays).toEqual([]);
+    const entries = wordUnits.flatMap((u) => u.entries.map((e, i) => ({ at: at(u, i), word: e.word!, syllables: e.syllable_division! })));
+    expect(dividedTwoWays(entries, (where) => OTHER_CUT_BY_DESIGN.has(where))).toEqual([]);
   });
 
   it('read a division from the word and its syllable text', () => {

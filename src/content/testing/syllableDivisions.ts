@@ -33,3 +33,32 @@ export function divisions(word: string, syllables: string): { word: string; divi
   return i === body.length ? out : null;
 }
 
+
+export interface DividedEntry {
+  /** Where the entry stands, as failures name it ("unit key #n"). */
+  at: string;
+  word: string;
+  syllables: string;
+}
+
+/**
+ * Words divided more than one way among the entries, each as "word: division (where),
+ * division (where)". A word held whole is no division; a possessive is divided as its
+ * word; `skip` leaves out an entry's word (an exception by design).
+ */
+export function dividedTwoWays(entries: Iterable<DividedEntry>, skip: (at: string, word: string) => boolean = () => false): string[] {
+  const seen = new Map<string, Map<string, string>>();
+  for (const e of entries) {
+    for (const d of divisions(e.word.trim(), e.syllables.trim()) ?? []) {
+      if (!d.division.includes('-') || skip(e.at, d.word)) continue;
+      const word = d.word.toLowerCase().replace(/'s?$/, '');
+      const division = d.division.toLowerCase().replace(/'s?$/, '');
+      const forms = seen.get(word) ?? new Map<string, string>();
+      if (!forms.has(division)) forms.set(division, e.at);
+      seen.set(word, forms);
+    }
+  }
+  return [...seen]
+    .filter(([, forms]) => forms.size > 1)
+    .map(([w, forms]) => `${w}: ${[...forms].map(([d, where]) => `${d} (${where})`).join(', ')}`);
+}
