@@ -64,7 +64,7 @@ fewer: 形容词比较级，"更少的"
 trees: 名词，"树"
 in the city: 介词短语，"在城市里"
     </sentence_analysis>
-    <sentence_structure>存在谓语(There will be)+主语(fewer trees)+地点状语(in the city)</sentence_structure>
+    <sentence_structure>谓语(There will be)+主语(fewer trees)+地点状语(in the city)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
