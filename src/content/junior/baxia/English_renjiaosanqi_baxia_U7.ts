@@ -4,15 +4,15 @@ import { registerClass } from '../../../engine/registry';
 const XML_DATA = `
 <book>
 <title>
-    <sentence>Everyone knows that Qomolangma is the highest mountain.</sentence>
-    <sentence_meaning>大家都知道珠穆朗玛峰是最高的山。</sentence_meaning>
+    <sentence>All of us know that Qomolangma is the highest mountain.</sentence>
+    <sentence_meaning>我们大家都知道珠穆朗玛峰是最高的山。</sentence_meaning>
     <sentence_analysis>
-Everyone: 每个人，代词
-knows: 知道，动词第三人称单数
+All of us: 我们大家，代词
+know: 知道，动词
 that: 引导宾语从句，连词
 Qomolangma is the highest mountain: 珠穆朗玛峰是最高的山，宾语从句
     </sentence_analysis>
-    <sentence_structure>主语Everyone + 谓语knows + 宾语从句that Qomolangma is the highest mountain</sentence_structure>
+    <sentence_structure>主语All of us + 谓语know + 宾语从句that Qomolangma is the highest mountain</sentence_structure>
     <question_eye></question_eye>
 </title>
 
