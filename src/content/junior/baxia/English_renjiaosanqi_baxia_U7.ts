@@ -12,7 +12,7 @@ know: 知道，动词
 that: 引导宾语从句，连词
 Qomolangma is the highest mountain: 珠穆朗玛峰是最高的山，宾语从句
     </sentence_analysis>
-    <sentence_structure>主语All of us + 谓语know + 宾语从句that Qomolangma is the highest mountain</sentence_structure>
+    <sentence_structure>主句All of us know + 连词that + 宾语从句Qomolangma is the highest mountain</sentence_structure>
     <question_eye></question_eye>
 </title>
 
