@@ -221,9 +221,9 @@ const ANALYSIS_VOCABULARY = `"代词" 77, "动词" 43, "系动词" 35, "名词" 
  * Vocabulary terms whose stated count the lessons do not reach; their rows are left out
  * until the sentences that would carry them are written.
  */
-const ROLE_TERMS_OFF = new Set(['主语', '谓语', '系动词', '表语', '状语', '形式主语', '存在谓语', '主句', '宾语从句', '助动词', '连词']);
+const ROLE_TERMS_OFF = new Set(['主语', '谓语', '系动词', '表语', '形式主语', '助动词', '连词']);
 const ANALYSIS_TERMS_OFF = new Set(
-  '名词 助动词 情态动词 连词 介词 缩略形式 现在分词 形容词比较级 不定式 名词短语 介词短语 宾语从句 动名词短语 存在句型 将来存在句型 时间状语从句 目的状语'.split(' '),
+  '助动词 情态动词 连词 介词 缩略形式 现在分词 形容词比较级 不定式 名词短语 宾语从句 存在句型 将来存在句型 时间状语从句 目的状语'.split(' '),
 );
 
 const roleCount = (us: Unit[], term: string) => count(rolesOf(us), (r) => r.label === term);

@@ -18,39 +18,39 @@ in their homes: 介词短语，"在他们家里"
 </title>
 
 <title>
-    <sentence>Kids will study at home.</sentence>
-    <sentence_meaning>孩子们将会在家学习。</sentence_meaning>
+    <sentence>Many kids will study at home.</sentence>
+    <sentence_meaning>许多孩子将会在家学习。</sentence_meaning>
     <sentence_analysis>
-Kids: 名词，"孩子们"
+Many kids: 名词短语，"许多孩子"
 will study: 将来时动词短语，"将会学习"
 at home: 介词短语，"在家"
     </sentence_analysis>
-    <sentence_structure>主语(Kids)+谓语(will study)+地点状语(at home)</sentence_structure>
+    <sentence_structure>主语(Many kids)+谓语(will study)+地点状语(at home)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>Cities will be more crowded.</sentence>
-    <sentence_meaning>城市将会更加拥挤。</sentence_meaning>
+    <sentence>Big cities will be more crowded.</sentence>
+    <sentence_meaning>大城市将会更加拥挤。</sentence_meaning>
     <sentence_analysis>
-Cities: 名词，"城市"
+Big cities: 名词短语，"大城市"
 will: 助动词，"将会"
 be: 系动词，"是"
 more crowded: 形容词比较级，"更拥挤的"
     </sentence_analysis>
-    <sentence_structure>主语(Cities)+助动词(will)+系动词(be)+表语(more crowded)</sentence_structure>
+    <sentence_structure>主语(Big cities)+助动词(will)+系动词(be)+表语(more crowded)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>People will live to be 200 years old.</sentence>
-    <sentence_meaning>人们将会活到200岁。</sentence_meaning>
+    <sentence>Some people will live to be 200 years old.</sentence>
+    <sentence_meaning>有些人将会活到200岁。</sentence_meaning>
     <sentence_analysis>
-People: 名词，"人们"
+Some people: 名词短语，"有些人"
 will live: 将来时动词短语，"将会活"
 to be 200 years old: 不定式短语，"活到200岁"
     </sentence_analysis>
-    <sentence_structure>主语(People)+谓语(will live)+结果状语(to be 200 years old)</sentence_structure>
+    <sentence_structure>主语(Some people)+谓语(will live)+结果状语(to be 200 years old)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -64,7 +64,7 @@ fewer: 形容词比较级，"更少的"
 trees: 名词，"树"
 in the city: 介词短语，"在城市里"
     </sentence_analysis>
-    <sentence_structure>存在谓语(There will be)+主语(fewer trees)+地点状语(in the city)</sentence_structure>
+    <sentence_structure>谓语(There will be)+主语(fewer trees)+地点状语(in the city)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -15,14 +15,14 @@ the matter: 问题/麻烦，名词短语
 </title>
 
 <title>
-    <sentence>My brother has a cold.</sentence>
-    <sentence_meaning>我哥哥感冒了。</sentence_meaning>
+    <sentence>Grandpa has a cold.</sentence>
+    <sentence_meaning>爷爷感冒了。</sentence_meaning>
     <sentence_analysis>
-My brother: 我的哥哥，名词短语
+Grandpa: 爷爷，名词
 has: 患有，动词
 a cold: 感冒，名词短语
     </sentence_analysis>
-    <sentence_structure>主语My brother + 谓语has + 宾语a cold</sentence_structure>
+    <sentence_structure>主语Grandpa + 谓语has + 宾语a cold</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -45,14 +45,14 @@ your room: 你的房间，名词短语
 </title>
 
 <title>
-    <sentence>My mom is sweeping the floor.</sentence>
-    <sentence_meaning>我妈妈正在扫地。</sentence_meaning>
+    <sentence>Mom is sweeping the floor.</sentence>
+    <sentence_meaning>妈妈正在扫地。</sentence_meaning>
     <sentence_analysis>
-My mom: 我的妈妈，名词短语
+Mom: 妈妈，名词
 is sweeping: 正在扫，现在进行时
 the floor: 地板，名词短语
     </sentence_analysis>
-    <sentence_structure>主语My mom + 谓语is sweeping + 宾语the floor</sentence_structure>
+    <sentence_structure>主语Mom + 谓语is sweeping + 宾语the floor</sentence_structure>
     <question_eye></question_eye>
 </title>
 

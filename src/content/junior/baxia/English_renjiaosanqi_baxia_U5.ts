@@ -4,14 +4,14 @@ import { registerClass } from '../../../engine/registry';
 const XML_DATA = `
 <book>
 <title>
-    <sentence>My father has a headache.</sentence>
-    <sentence_meaning>我爸爸头疼。</sentence_meaning>
+    <sentence>Dad has a headache.</sentence>
+    <sentence_meaning>爸爸头疼。</sentence_meaning>
     <sentence_analysis>
-My father: 我的爸爸，名词短语
+Dad: 爸爸，名词
 has: 患有，动词
 a headache: 头疼，名词短语
     </sentence_analysis>
-    <sentence_structure>主语My father + 谓语has + 宾语a headache</sentence_structure>
+    <sentence_structure>主语Dad + 谓语has + 宾语a headache</sentence_structure>
     <question_eye></question_eye>
 </title>
 

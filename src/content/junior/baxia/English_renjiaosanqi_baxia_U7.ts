@@ -4,28 +4,28 @@ import { registerClass } from '../../../engine/registry';
 const XML_DATA = `
 <book>
 <title>
-    <sentence>Qomolangma is the highest mountain.</sentence>
-    <sentence_meaning>珠穆朗玛峰是最高的山。</sentence_meaning>
+    <sentence>All of us know that Qomolangma is the highest mountain.</sentence>
+    <sentence_meaning>我们大家都知道珠穆朗玛峰是最高的山。</sentence_meaning>
     <sentence_analysis>
-Qomolangma: 珠穆朗玛峰，名词
-is: 是，系动词
-the highest: 最高的，形容词最高级
-mountain: 山，可数名词
+All of us: 我们大家，代词
+know: 知道，动词
+that: 引导宾语从句，连词
+Qomolangma is the highest mountain: 珠穆朗玛峰是最高的山，宾语从句
     </sentence_analysis>
-    <sentence_structure>主语Qomolangma + 系动词is + 表语the highest mountain</sentence_structure>
+    <sentence_structure>主句All of us know + 连词that + 宾语从句Qomolangma is the highest mountain</sentence_structure>
     <question_eye></question_eye>
 </title>
 
 <title>
-    <sentence>The Nile is the longest river in the world.</sentence>
-    <sentence_meaning>尼罗河是世界上最长的河流。</sentence_meaning>
+    <sentence>The Nile is the longest river in Africa.</sentence>
+    <sentence_meaning>尼罗河是非洲最长的河流。</sentence_meaning>
     <sentence_analysis>
 The Nile: 尼罗河，名词短语
 is: 是，系动词
-the longest river: 最长的河流，名词短语
-in the world: 在世界上，介词短语
+the longest: 最长的，形容词最高级
+river in Africa: 非洲的河流，名词短语
     </sentence_analysis>
-    <sentence_structure>主语The Nile + 系动词is + 表语the longest river in the world</sentence_structure>
+    <sentence_structure>主语The Nile + 系动词is + 表语the longest river in Africa</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -70,14 +70,14 @@ traveling around the world: 环游世界，动名词短语
 </title>
 
 <title>
-    <sentence>The Pacific is the biggest ocean.</sentence>
-    <sentence_meaning>太平洋是最大的海洋。</sentence_meaning>
+    <sentence>We all know the Pacific is the biggest ocean.</sentence>
+    <sentence_meaning>我们都知道太平洋是最大的海洋。</sentence_meaning>
     <sentence_analysis>
-The Pacific: 太平洋，名词短语
-is: 是，系动词
-the biggest ocean: 最大的海洋，名词短语
+We all: 我们都，代词
+know: 知道，动词
+the Pacific is the biggest ocean: 太平洋是最大的海洋，宾语从句
     </sentence_analysis>
-    <sentence_structure>主语The Pacific + 系动词is + 表语the biggest ocean</sentence_structure>
+    <sentence_structure>主语We all + 谓语know + 宾语从句the Pacific is the biggest ocean</sentence_structure>
     <question_eye></question_eye>
 </title>
 

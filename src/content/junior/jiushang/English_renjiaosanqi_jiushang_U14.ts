@@ -55,7 +55,7 @@ looking forward to: 现在分词短语
 going: 动名词作宾语
 to senior high school: 介词短语作地点状语
     </sentence_analysis>
-    <sentence_structure>主语(All my classmates)+助动词(are)+谓语(looking forward to)+宾语(going to...)</sentence_structure>
+    <sentence_structure>主语(All my classmates)+谓语(are looking forward to)+宾语(going)+状语(to senior...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

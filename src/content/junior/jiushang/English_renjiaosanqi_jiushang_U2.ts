@@ -84,8 +84,8 @@ at night: 介词短语，"在晚上"
 We: 代词，"我们"
 celebrate: 动词，"庆祝"
 the festival: 名词短语，"这个节日"
-by eating zongzi: 介词短语，"通过吃粽子"
-with our family: 介词短语，"和家人一起"
+by: 介词，"通过"
+eating zongzi with our family: 动名词短语，"和家人一起吃粽子"
     </sentence_analysis>
     <sentence_structure>主语(We)+谓语(celebrate)+宾语(the festival)+方式状语(by eating...)</sentence_structure>
     <question_eye></question_eye>
