@@ -29,14 +29,14 @@ Gina: 专有名词
 </title>
 
 <title>
-    <sentence>Nice to meet you!</sentence>
+    <sentence>Glad to meet you!</sentence>
     <sentence_meaning>很高兴认识你！</sentence_meaning>
     <sentence_analysis>
-Nice: 形容词，"高兴的"
+Glad: 形容词，"高兴的"
 to meet: 不定式，"认识"
 you: 代词，"你"
     </sentence_analysis>
-    <sentence_structure>表语(Nice)+状语(to meet you)</sentence_structure>
+    <sentence_structure>表语(Glad)+状语(to meet you)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
