@@ -145,7 +145,9 @@ const VOLUMES: VolumeRow[] = [
       { n: 4, lines: [3, 4, 3, 4, 4, 3], roles: [3, 3, 3, 2, 4, 4], form: UG, structure: 'unbracketed', clauseLevel: [4], questions: 0 },
       { n: 5, lines: [3, 4, 4, 3, 4, 3], roles: [3, 4, 4, 3, 3, 4], form: UG, structure: 'unbracketed', questions: 0 },
       { n: 6, lines: [5, 4, 5, 4, 5, 4], roles: [4, 3, 4, 3, 4, 4], form: UG, structure: 'unbracketed', joined: 1, questions: 0 },
-      { n: 7, lines: [4, 4, 5, 5, 3, 3], roles: [3, 3, 3, 3, 4, 3], form: UG, structure: 'unbracketed', questions: 0 },
+      // Entry 5's gerund phrase is one object (its "around the world" belongs to "traveling"),
+      // and entry 3's than-phrase is an adverbial of its own: 4 and 3 items changed places.
+      { n: 7, lines: [4, 4, 5, 5, 3, 3], roles: [3, 3, 4, 3, 3, 3], form: UG, structure: 'unbracketed', questions: 0 },
       { n: 8, lines: [3, 4, 5, 4, 3, 5], roles: [5, 4, 4, 4, 3, 4], form: UG, structure: 'unbracketed', slashes: 1, questions: 1, fragmentGaps: [2, 4, 6] },
       { n: 9, lines: [2, 4, 3, 3, 3, 4], roles: [4, 4, 3, 3, 3, 3], form: LO, joined: 1, questions: 1, fragmentGaps: [4, 6], beforeEnd: 'none' },
       { n: 10, lines: [3, 2, 2, 2, 2, 2], roles: [4, 5, 4, 4, 4, 4], form: LO, questions: 1, tokenGaps: [1, 2, 3, 4, 5, 6], beforeEnd: 'none' },

@@ -39,7 +39,7 @@ longer: 更长的，形容词比较级
 than any other river: 比任何其他河流，比较结构
 in China: 在中国，介词短语
     </sentence_analysis>
-    <sentence_structure>主语The Yangtze River + 系动词is + 表语longer than any other river in China</sentence_structure>
+    <sentence_structure>主语The Yangtze River + 系动词is + 表语longer + 状语than any other river in China</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -65,7 +65,7 @@ I: 我，代词
 dream of: 梦想，动词短语
 traveling around the world: 环游世界，动名词短语
     </sentence_analysis>
-    <sentence_structure>主语I + 谓语dream of + 宾语traveling + 状语around the world</sentence_structure>
+    <sentence_structure>主语I + 谓语dream of + 宾语traveling around the world</sentence_structure>
     <question_eye></question_eye>
 </title>
 
