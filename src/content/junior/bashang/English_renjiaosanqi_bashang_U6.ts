@@ -53,7 +53,7 @@ when: 连词，"当……时"
 I: 代词，"我"
 grow up: 动词短语，"长大"
     </sentence_analysis>
-    <sentence_structure>主语(I)+系动词(want to be)+表语(a teacher)+连词(when)+主语(I)+谓语(grow up)</sentence_structure>
+    <sentence_structure>主语(I)+谓语(want)+宾语(to be a teacher)+连词(when)+主语(I)+谓语(grow up)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
