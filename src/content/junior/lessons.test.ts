@@ -150,7 +150,8 @@ const VOLUMES: VolumeRow[] = [
       // Entry 5's gerund phrase is one object (its "around the world" belongs to "traveling"),
       // and entry 3's than-phrase is an adverbial of its own: 4 and 3 items changed places.
       { n: 7, lines: [4, 4, 5, 5, 3, 3], roles: [3, 3, 4, 3, 3, 3], form: UG, structure: 'unbracketed', questions: 0 },
-      { n: 8, lines: [3, 4, 5, 4, 3, 5], roles: [5, 4, 4, 4, 3, 4], form: UG, structure: 'unbracketed', slashes: 1, questions: 1, fragmentGaps: [2, 4, 6] },
+      // Entry 3 too puts "just" last: "has started" is the predicate, the adverb no part of it.
+      { n: 8, lines: [3, 4, 5, 4, 3, 5], roles: [5, 4, 4, 4, 3, 4], form: UG, structure: 'unbracketed', slashes: 1, questions: 1, fragmentGaps: [2, 3, 4, 6] },
       { n: 9, lines: [2, 4, 3, 3, 3, 4], roles: [4, 4, 3, 3, 3, 3], form: LO, joined: 1, questions: 1, fragmentGaps: [4, 6], beforeEnd: 'none' },
       // Entry 1: "this bike" is the object of "had", an item of its own.
       { n: 10, lines: [3, 2, 2, 2, 2, 2], roles: [5, 5, 4, 4, 4, 4], form: LO, questions: 1, tokenGaps: [1, 2, 3, 4, 5, 6], beforeEnd: 'none' },

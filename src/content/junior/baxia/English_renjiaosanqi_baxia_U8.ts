@@ -38,7 +38,7 @@ just: 刚刚，副词
 started: 开始，过去分词
 a new novel: 一本新小说，名词短语
     </sentence_analysis>
-    <sentence_structure>主语My best friend + 助动词has + 谓语just started + 宾语a new novel</sentence_structure>
+    <sentence_structure>主语My best friend + 谓语has started + 宾语a new novel + 状语just</sentence_structure>
     <question_eye></question_eye>
 </title>
 
