@@ -250,7 +250,8 @@ const ROLE_TERMS_OFF = new Set(['主语', '谓语', '系动词', '表语', '形�
 const ROLE_TERMS_RELEASED: Record<string, string> = {
   宾语: 'the infinitive after "want" is its object (八上U6 entry 4), and objects folded into the predicate stand as items of their own',
   宾语补足语: 'the adjective after "make you" is the object complement (九U1 entry 6)',
-  状语: '"just" is an adverbial of its own, not part of the predicate (八下U8 entry 3)',
+  状语: '"just" is an adverbial of its own, not part of the predicate (八下U8 entry 3); "for my father" names who gains, no purpose (八上U1 entry 4)',
+  目的状语: '"for my father" names who gains, no purpose (八上U1 entry 4)',
 };
 const ANALYSIS_TERMS_OFF = new Set(
   '助动词 情态动词 连词 介词 缩略形式 现在分词 形容词比较级 不定式 名词短语 宾语从句 存在句型 将来存在句型 时间状语从句 目的状语'.split(' '),

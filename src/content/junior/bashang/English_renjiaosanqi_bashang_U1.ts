@@ -52,7 +52,7 @@ something: 代词，"某物"
 for: 介词，"为"
 my father: 名词短语，"我的父亲"
     </sentence_analysis>
-    <sentence_structure>主语(I)+谓语(bought)+宾语(something)+目的状语(for my father)</sentence_structure>
+    <sentence_structure>主语(I)+谓语(bought)+宾语(something)+状语(for my father)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
