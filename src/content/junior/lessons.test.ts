@@ -143,8 +143,7 @@ const VOLUMES: VolumeRow[] = [
     units: [
       { n: 1, lines: [2, 3, 4, 3, 3, 3], roles: [3, 3, 4, 3, 3, 3], form: UG, structure: 'unbracketed', slashes: 1, questions: 1 },
       { n: 2, lines: [4, 5, 4, 3, 4, 4], roles: [3, 4, 3, 3, 4, 3], form: UG, structure: 'unbracketed', questions: 0 },
-      // Entry 5: "the laundry" is the object of "did", an item of its own.
-      { n: 3, lines: [5, 5, 4, 3, 3, 4], roles: [5, 4, 3, 3, 4, 4], form: UG, structure: 'unbracketed', questions: 1, beforeEnd: 'none' },
+      { n: 3, lines: [5, 5, 4, 3, 3, 4], roles: [5, 4, 3, 3, 3, 4], form: UG, structure: 'unbracketed', questions: 1, beforeEnd: 'none' },
       { n: 4, lines: [3, 4, 3, 4, 4, 3], roles: [3, 3, 3, 2, 4, 4], form: UG, structure: 'unbracketed', clauseLevel: [4], questions: 0 },
       { n: 5, lines: [3, 4, 4, 3, 4, 3], roles: [3, 4, 4, 3, 3, 4], form: UG, structure: 'unbracketed', questions: 0 },
       { n: 6, lines: [5, 4, 5, 4, 5, 4], roles: [4, 3, 4, 3, 4, 4], form: UG, structure: 'unbracketed', joined: 1, questions: 0 },
@@ -152,8 +151,7 @@ const VOLUMES: VolumeRow[] = [
       // and entry 3's than-phrase is an adverbial of its own: 4 and 3 items changed places.
       { n: 7, lines: [4, 4, 5, 5, 3, 3], roles: [3, 3, 4, 3, 3, 3], form: UG, structure: 'unbracketed', questions: 0 },
       // Entry 3 too puts "just" last: "has started" is the predicate, the adverb no part of it.
-      // Entry 5: "it" is the object of "hasn't finished", an item of its own.
-      { n: 8, lines: [3, 4, 5, 4, 3, 5], roles: [5, 4, 4, 4, 4, 4], form: UG, structure: 'unbracketed', slashes: 1, questions: 1, fragmentGaps: [2, 3, 4, 6] },
+      { n: 8, lines: [3, 4, 5, 4, 3, 5], roles: [5, 4, 4, 4, 3, 4], form: UG, structure: 'unbracketed', slashes: 1, questions: 1, fragmentGaps: [2, 3, 4, 6] },
       { n: 9, lines: [2, 4, 3, 3, 3, 4], roles: [4, 4, 3, 3, 3, 3], form: LO, joined: 1, questions: 1, fragmentGaps: [4, 6], beforeEnd: 'none' },
       // Entry 1: "this bike" is the object of "had", an item of its own.
       { n: 10, lines: [3, 2, 2, 2, 2, 2], roles: [5, 5, 4, 4, 4, 4], form: LO, questions: 1, tokenGaps: [1, 2, 3, 4, 5, 6], beforeEnd: 'none' },
@@ -384,9 +382,8 @@ describe('the junior lesson table', () => {
     expect(sum((u) => u.lines.reduce((a, b) => a + b, 0))).toBe(1204);
     // The catalogue's 1,056 items, and one more for each object or object complement written
     // as an item of its own where folding it into the predicate would be wrong: 七下U9 entry 4,
-    // 八上U5 entry 1, 八下U3 entry 5, 八下U8 entry 5, 八下U10 entry 1, 九U1 entry 6 (two) and
-    // 九U12 entry 1.
-    const separated = 8;
+    // 八上U5 entry 1, 八下U10 entry 1, 九U1 entry 6 (two) and 九U12 entry 1.
+    const separated = 6;
     expect(sum((u) => u.roles.reduce((a, b) => a + b, 0))).toBe(1056 + separated);
     expect(sum((u) => u.questions)).toBe(83);
     expect(sum((u) => u.exclamations ?? 0)).toBe(4);

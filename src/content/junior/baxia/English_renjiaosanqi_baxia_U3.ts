@@ -64,7 +64,7 @@ I: 我，代词
 did the laundry: 洗了衣服，动词短语过去式
 yesterday: 昨天，副词
     </sentence_analysis>
-    <sentence_structure>主语I + 谓语did + 宾语the laundry + 时间状语yesterday</sentence_structure>
+    <sentence_structure>主语I + 谓语did the laundry + 时间状语yesterday</sentence_structure>
     <question_eye></question_eye>
 </title>
 

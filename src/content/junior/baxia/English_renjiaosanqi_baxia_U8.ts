@@ -63,7 +63,7 @@ My brother: 我的弟弟，名词短语
 hasn't finished it: 没有读完它，现在完成时否定
 yet: 还，副词
     </sentence_analysis>
-    <sentence_structure>主语My brother + 谓语hasn't finished + 宾语it + 状语yet</sentence_structure>
+    <sentence_structure>主语My brother + 谓语hasn't finished it + 状语yet</sentence_structure>
     <question_eye></question_eye>
 </title>
 
