@@ -198,20 +198,12 @@ interface Row {
  * name, then the entry whose correct analysis moves it.
  */
 const RELEASED_ROWS: Record<string, string> = {
-  'all: 1056 structure items': 'objects and one object complement stand as items of their own (see the unit rows below)',
-  'all: 167 structure lines of 3 items': 'the same items (七下U9 entry 4, 九U1 entry 6, 九U12 entry 1)',
-  'all: 23 structure lines of 5 items': 'the same items (八上U5 entry 1, 八下U10 entry 1, 九U1 entry 6)',
-  'bashang,baxia: 407 structure items': 'the objects of 八上U5 entry 1 and 八下U10 entry 1',
-  'bashang: 196 structure items': 'the object of "think of" (八上U5 entry 1)',
-  'bashang_U5: roles per structure line (total 22)': '"talk shows" is the object of "think of" (entry 1)',
+  'all: 1056 structure items': 'objects stand as items of their own (see the unit rows below)',
+  'all: 92 structure lines of 4 items': 'the same objects',
+  'all: 23 structure lines of 5 items': 'the same objects',
+  'bashang,baxia: 407 structure items': 'the object of "had" (八下U10 entry 1)',
   'baxia: 211 structure items': 'the object of "had" (八下U10 entry 1)',
   'baxia_U10: roles per structure line (total 25)': '"this bike" is the object of "had" (entry 1)',
-  'qixia: 192 structure items': 'the object of "wear" (七下U9 entry 4)',
-  'qixia_U9: roles per structure line (total 20)': '"glasses" is the object of "wear" (entry 4)',
-  'jiushang: 287 structure items': 'the items of 九U1 entry 6 and 九U12 entry 1',
-  'jiushang: 84 entries, 375 analysis lines and 287 structure roles': 'the same items',
-  'jiushang_U1: roles per structure line (total 25)': '"make" takes an object and an object complement (entry 6)',
-  'jiushang_U12: roles per structure line (total 15)': '"you" is the object of "happened to" (entry 1)',
 };
 
 function runRows(rows: Row[]) {
@@ -248,8 +240,7 @@ const ROLE_TERMS_OFF = new Set(['主语', '谓语', '系动词', '表语', '形�
  * entries whose correct analysis moves it.
  */
 const ROLE_TERMS_RELEASED: Record<string, string> = {
-  宾语: 'the infinitive after "want" is its object (八上U6 entry 4), and objects folded into the predicate stand as items of their own',
-  宾语补足语: 'the adjective after "make you" is the object complement (九U1 entry 6)',
+  宾语: 'the infinitive after "want" is its object (八上U6 entry 4)',
   状语: '"just" is an adverbial of its own, not part of the predicate (八下U8 entry 3); "for my father" names who gains, no purpose (八上U1 entry 4)',
   目的状语: '"for my father" names who gains, no purpose (八上U1 entry 4)',
 };

@@ -116,8 +116,7 @@ const VOLUMES: VolumeRow[] = [
       { n: 6, lines: [4, 3, 3, 3, 4, 3], roles: [4, 4, 4, 4, 4, 3], form: G, mixed: { 'quoted-label': 2 }, questions: 3, titleIndent: 2, afterBook: 'blank' },
       { n: 7, lines: [3, 3, 4, 4, 3, 4], roles: [3, 3, 4, 4, 3, 4], form: LF, mixed: { 'label-only': 1 }, remarks: 5, questions: 2, tokenGaps: [3] },
       { n: 8, lines: [3, 3, 4, 4, 5, 4], roles: [2, 3, 2, 3, 4, 3], form: LF, remarks: 1, questions: 3 },
-      // Entry 4: "glasses" is the object of "wear", an item of its own.
-      { n: 9, lines: [4, 3, 3, 4, 3, 4], roles: [4, 3, 3, 4, 3, 4], form: LF, questions: 3 },
+      { n: 9, lines: [4, 3, 3, 4, 3, 4], roles: [4, 3, 3, 3, 3, 4], form: LF, questions: 3 },
     ],
   },
   {
@@ -128,8 +127,7 @@ const VOLUMES: VolumeRow[] = [
       { n: 2, lines: [4, 3, 4, 5, 4, 5], roles: [4, 3, 4, 5, 4, 5], form: LF, questions: 2 },
       { n: 3, lines: [3, 4, 4, 5, 4, 4], roles: [3, 3, 3, 3, 3, 4], form: LF, remarks: 1, questions: 1, beforeEnd: 'none' },
       { n: 4, lines: [3, 4, 4, 4, 4, 5], roles: [3, 3, 3, 3, 3, 5], form: LF, remarks: 1, questions: 1, beforeEnd: 'none' },
-      // Entry 1: "talk shows" is the object of "think of", an item of its own.
-      { n: 5, lines: [5, 3, 3, 5, 5, 5], roles: [5, 3, 3, 4, 5, 3], form: LF, questions: 2, afterBook: 'blank', beforeEnd: 'none' },
+      { n: 5, lines: [5, 3, 3, 5, 5, 5], roles: [4, 3, 3, 4, 5, 3], form: LF, questions: 2, afterBook: 'blank', beforeEnd: 'none' },
       { n: 6, lines: [4, 4, 4, 6, 4, 4], roles: [3, 3, 3, 6, 3, 3], form: LF, remarks: 2, slashes: 4, questions: 1 },
       { n: 7, lines: [5, 3, 4, 3, 5, 4], roles: [5, 3, 4, 3, 3, 4], form: LF, questions: 1 },
       { n: 8, lines: [5, 3, 3, 4, 3, 3], roles: [5, 2, 2, 3, 2, 2], form: LF, questions: 1, fragmentGaps: [2, 3, 4, 5], afterBook: 'blank', beforeEnd: 'none' },
@@ -162,8 +160,7 @@ const VOLUMES: VolumeRow[] = [
     grade: 9,
     words: [3, 14],
     units: [
-      // Entry 6: "make" takes "you" as its object and "nervous" as the object complement.
-      { n: 1, lines: [5, 3, 4, 5, 5, 3], roles: [5, 3, 4, 5, 5, 5], form: LF, mixed: { 'label-only': 2 }, questions: 2 },
+      { n: 1, lines: [5, 3, 4, 5, 5, 3], roles: [5, 3, 4, 5, 5, 3], form: LF, mixed: { 'label-only': 2 }, questions: 2 },
       { n: 2, lines: [6, 7, 4, 7, 5, 5], roles: [3, 6, 4, 4, 4, 4], form: LF, mixed: { 'label-only': 6 }, questions: 1, exclamations: 1, shortened: 3, hyphen: [2] },
       { n: 3, lines: [6, 4, 5, 3, 5, 4], roles: [4, 4, 5, 3, 5, 4], form: LF, remarks: 3, joined: 1, questions: 5 },
       { n: 4, lines: [4, 5, 6, 7, 6, 7], roles: [3, 4, 3, 3, 3, 3], form: LF, mixed: { unquoted: 1 }, questions: 1, bareMeaning: true, beforeEnd: 'none' },
@@ -174,8 +171,7 @@ const VOLUMES: VolumeRow[] = [
       { n: 9, lines: [4, 5, 4, 4, 4, 4], roles: [2, 4, 2, 2, 2, 2], form: LO, questions: 1, noteItems: [1, 3, 4, 5, 6], bareMeaning: true, afterBook: 'blank' },
       { n: 10, lines: [3, 5, 4, 4, 4, 5], roles: [3, 3, 4, 4, 4, 3], form: LO, joined: 2, questions: 1, shortened: 6, tokenGaps: [3, 5, 6], bareMeaning: true, afterBook: 'blank', beforeEnd: 'none' },
       { n: 11, lines: [4, 4, 4, 4, 4, 4], roles: [4, 4, 4, 4, 4, 4], form: LO, questions: 1, bareMeaning: true, beforeEnd: 'none' },
-      // Entry 1: "you" is the object of "happened to", an item of its own.
-      { n: 12, lines: [4, 5, 6, 5, 3, 4], roles: [4, 2, 2, 2, 3, 3], form: LO, questions: 1, shortened: 7, tokenGaps: [2], comments: [1, 4], bareMeaning: true, beforeEnd: 'none' },
+      { n: 12, lines: [4, 5, 6, 5, 3, 4], roles: [3, 2, 2, 2, 3, 3], form: LO, questions: 1, shortened: 7, tokenGaps: [2], comments: [1, 4], bareMeaning: true, beforeEnd: 'none' },
       { n: 13, lines: [4, 6, 5, 5, 5, 6], roles: [3, 3, 4, 4, 4, 5], form: LO, joined: 3, questions: 1, exclamations: 1, shortened: 6, comments: [1, 4], bareMeaning: true, beforeEnd: 'none' },
       { n: 14, lines: [5, 5, 4, 5, 4, 5], roles: [3, 3, 3, 4, 3, 5], form: LO, joined: 1, questions: 1, shortened: 6, comments: [1], bareMeaning: true, beforeEnd: 'none' },
     ],
@@ -380,11 +376,10 @@ describe('the junior lesson table', () => {
     expect(new Set(UNITS.map((u) => u.key)).size).toBe(52);
     const sum = (f: (u: Unit) => number) => UNITS.reduce((a, u) => a + f(u), 0);
     expect(sum((u) => u.lines.reduce((a, b) => a + b, 0))).toBe(1204);
-    // The catalogue's 1,056 items, and one more for each object or object complement written
-    // as an item of its own where folding it into the predicate would be wrong: 七下U9 entry 4,
-    // 八上U5 entry 1, 八下U10 entry 1, 九U1 entry 6 (two) and 九U12 entry 1.
-    const separated = 6;
-    expect(sum((u) => u.roles.reduce((a, b) => a + b, 0))).toBe(1056 + separated);
+    // The catalogue's 1,056 items, and one more for each object written as an item of its
+    // own where folding it into the predicate would be wrong (八下U10 entry 1).
+    const separatedObjects = 1;
+    expect(sum((u) => u.roles.reduce((a, b) => a + b, 0))).toBe(1056 + separatedObjects);
     expect(sum((u) => u.questions)).toBe(83);
     expect(sum((u) => u.exclamations ?? 0)).toBe(4);
     for (const u of UNITS) {

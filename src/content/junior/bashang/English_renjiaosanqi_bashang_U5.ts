@@ -14,7 +14,7 @@ you: 代词，"你"
 think of: 动词短语，"认为"
 talk shows: 名词短语，"脱口秀"
     </sentence_analysis>
-    <sentence_structure>疑问词(What)+助动词(do)+主语(you)+谓语(think of)+宾语(talk shows)</sentence_structure>
+    <sentence_structure>疑问词(What)+助动词(do)+主语(you)+谓语(think of talk shows)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -78,7 +78,7 @@ Does: 助动词，"用于一般现在时疑问句"
 English: 名词，"英语"
 make you nervous: 动词短语，"使你紧张"
     </sentence_analysis>
-    <sentence_structure>助动词(Does)+主语(English)+谓语(make)+宾语(you)+宾语补足语(nervous)</sentence_structure>
+    <sentence_structure>助动词(Does)+主语(English)+谓语(make you nervous)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

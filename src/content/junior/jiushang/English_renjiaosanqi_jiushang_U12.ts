@@ -13,7 +13,7 @@ happened to: 动词短语一般过去时
 you: 人称代词作宾语
 this morning: 名词短语作时间状语
     </sentence_analysis>
-    <sentence_structure>疑问词(What)+谓语(happened to)+宾语(you)+时间状语(this morning)</sentence_structure>
+    <sentence_structure>疑问词(What)+谓语(happened to you)+时间状语(this morning)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -49,7 +49,7 @@ she: 代词，"她"
 wear: 动词，"戴"
 glasses: 名词，"眼镜"
     </sentence_analysis>
-    <sentence_structure>助动词(Does)+主语(she)+谓语(wear)+宾语(glasses)</sentence_structure>
+    <sentence_structure>助动词(Does)+主语(she)+谓语(wear glasses)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
