@@ -193,21 +193,8 @@ interface Row {
   stated: number;
 }
 
-/**
- * Stated numbers that only a wrong analysis would give, left out of the tables: the row's
- * name, then the entry whose correct analysis moves it.
- */
-const RELEASED_ROWS: Record<string, string> = {
-  'all: 1056 structure items': 'objects stand as items of their own (see the unit rows below)',
-  'all: 92 structure lines of 4 items': 'the same objects',
-  'all: 23 structure lines of 5 items': 'the same objects',
-  'bashang,baxia: 407 structure items': 'the object of "had" (八下U10 entry 1)',
-  'baxia: 211 structure items': 'the object of "had" (八下U10 entry 1)',
-  'baxia_U10: roles per structure line (total 25)': '"this bike" is the object of "had" (entry 1)',
-};
-
 function runRows(rows: Row[]) {
-  it.each(rows.filter((r) => !(`${r.where}: ${r.statement}` in RELEASED_ROWS)).map((r) => [`${r.where}: ${r.statement}`, r] as const))('%s', (_name, r) => {
+  it.each(rows.map((r) => [`${r.where}: ${r.statement}`, r] as const))('%s', (_name, r) => {
     const found = r.count(select(r.where));
     expect(found, `${r.where}: "${r.statement}" — found ${found}, stated ${r.stated}`).toBe(r.stated);
   });

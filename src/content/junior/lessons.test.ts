@@ -151,8 +151,7 @@ const VOLUMES: VolumeRow[] = [
       // Entry 3 too puts "just" last: "has started" is the predicate, the adverb no part of it.
       { n: 8, lines: [3, 4, 5, 4, 3, 5], roles: [5, 4, 4, 4, 3, 4], form: UG, structure: 'unbracketed', slashes: 1, questions: 1, fragmentGaps: [2, 3, 4, 6] },
       { n: 9, lines: [2, 4, 3, 3, 3, 4], roles: [4, 4, 3, 3, 3, 3], form: LO, joined: 1, questions: 1, fragmentGaps: [4, 6], beforeEnd: 'none' },
-      // Entry 1: "this bike" is the object of "had", an item of its own.
-      { n: 10, lines: [3, 2, 2, 2, 2, 2], roles: [5, 5, 4, 4, 4, 4], form: LO, questions: 1, tokenGaps: [1, 2, 3, 4, 5, 6], beforeEnd: 'none' },
+      { n: 10, lines: [3, 2, 2, 2, 2, 2], roles: [4, 5, 4, 4, 4, 4], form: LO, questions: 1, tokenGaps: [1, 2, 3, 4, 5, 6], beforeEnd: 'none' },
     ],
   },
   {
@@ -376,10 +375,7 @@ describe('the junior lesson table', () => {
     expect(new Set(UNITS.map((u) => u.key)).size).toBe(52);
     const sum = (f: (u: Unit) => number) => UNITS.reduce((a, u) => a + f(u), 0);
     expect(sum((u) => u.lines.reduce((a, b) => a + b, 0))).toBe(1204);
-    // The catalogue's 1,056 items, and one more for each object written as an item of its
-    // own where folding it into the predicate would be wrong (八下U10 entry 1).
-    const separatedObjects = 1;
-    expect(sum((u) => u.roles.reduce((a, b) => a + b, 0))).toBe(1056 + separatedObjects);
+    expect(sum((u) => u.roles.reduce((a, b) => a + b, 0))).toBe(1056);
     expect(sum((u) => u.questions)).toBe(83);
     expect(sum((u) => u.exclamations ?? 0)).toBe(4);
     for (const u of UNITS) {

@@ -11,7 +11,7 @@ How long: 疑问短语
 have had: 现在完成时疑问句的谓语
 you: 人称代词作主语
     </sentence_analysis>
-    <sentence_structure>疑问短语(How long)+助动词(have)+主语(you)+谓语(had)+宾语(this bike)</sentence_structure>
+    <sentence_structure>疑问短语(How long)+助动词(have)+主语(you)+谓语(had this bike)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
