@@ -81,6 +81,23 @@ let measurer: TextMeasurer = approximateMeasurer;
 
 export function setTextMeasurer(m: TextMeasurer): void {
   measurer = m;
+  layouts.clear();
+}
+
+// Laid-out texts by what decides their lines: a unit's cards lay out the same bodies at
+// every visit. Cleared with the measurer, whose widths they hold.
+const layouts = new Map<string, TextLine[]>();
+const LAYOUT_LIMIT = 4000;
+
+/** The lines `make` gives for `key`, made once per key and measurer; callers never change them. */
+export function memoLayout(key: string, make: () => TextLine[]): TextLine[] {
+  let lines = layouts.get(key);
+  if (!lines) {
+    if (layouts.size >= LAYOUT_LIMIT) layouts.clear();
+    lines = make();
+    layouts.set(key, lines);
+  }
+  return lines;
 }
 
 export function measureText(text: string, size: number, bold: boolean): number {
