@@ -6,7 +6,7 @@
 // and the bare count of the selector's documents; then a wheel scroll of the unit from
 // top to bottom (its longest frame) and the bytes each course's first visit fetches.
 // BENCH_TRACE=1 prints each click and its figure as it happens; BENCH_MENU=bytes runs
-// only the bytes.
+// only the bytes, BENCH_MENU=4x only the figures at 4x.
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { ROOT } from './settingsFile';
@@ -161,12 +161,14 @@ async function firstVisitBytes(browser: Browser, harnessUrl: string, resources: 
 export async function runMenuBenches(browser: Browser, harnessUrl: string): Promise<void> {
   const resources = await startStaticServer(RESOURCES);
   try {
-    // BENCH_MENU=bytes: only the bytes of the first visits
-    for (const rate of process.env.BENCH_MENU === 'bytes' ? [] : [1, 4]) {
+    // BENCH_MENU=bytes: only the bytes of the first visits; BENCH_MENU=4x: only the 4x figures
+    const only = process.env.BENCH_MENU;
+    for (const rate of only === 'bytes' ? [] : only === '4x' ? [4] : [1, 4]) {
       const r = await menuFigures(browser, harnessUrl, resources, rate);
       console.log(`\n== course screens, click to paint, CPU slowdown ${rate}x ==`);
       for (const [k, v] of Object.entries(r)) console.log(`${k}: ${k.includes('/') || k.startsWith('elements') ? v.toFixed(2) : `${v.toFixed(1)} ms`}`);
     }
+    if (only === '4x') return;
     console.log('\n== first visit of each course selector: scripts fetched ==');
     for (const [k, v] of Object.entries(await firstVisitBytes(browser, harnessUrl, resources))) console.log(`${k}: ${v.toFixed(1)}`);
   } finally {

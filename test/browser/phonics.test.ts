@@ -152,8 +152,8 @@ interface CellLook {
 const cellsOf = (layout: string): Promise<CellLook[]> =>
   page.locator(`[data-name="${layout}"]`).first().evaluate((root) => {
     const box = (r: DOMRect) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
-    const kids = root.querySelector(':scope > .n-kids');
-    return [...(kids?.children ?? [])]
+    // the layout's child nodes, whether in a children's box or straight in its element
+    return [...root.querySelectorAll(':scope > [data-name], :scope > .n-kids > [data-name]')]
       .filter((el) => (el as HTMLElement).offsetParent !== null && el.getAttribute('aria-disabled') !== 'true')
       .map((el) => ({
         name: el.getAttribute('data-name') ?? '',
@@ -224,7 +224,7 @@ describe('the charts read well', () => {
     await s.open('english_cvc');
     const edges: { vowel: string; left: number; right: number }[] = [];
     for (const v of ['a', 'e', 'i', 'o', 'u']) {
-      const cells = await page.locator(`[data-name="cvcLayout_${v}"] > .n-kids > *`).evaluateAll((els) =>
+      const cells = await page.locator(`[data-name="cvcLayout_${v}"] > [data-name], [data-name="cvcLayout_${v}"] > .n-kids > [data-name]`).evaluateAll((els) =>
         els.map((el) => el.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right })),
       );
       edges.push({ vowel: v, left: Math.min(...cells.map((c) => c.left)), right: Math.max(...cells.map((c) => c.right)) });

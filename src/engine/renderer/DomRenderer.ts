@@ -162,13 +162,26 @@ class DomView implements NodeView {
     return el;
   }
 
+  /**
+   * The box of a scroll view's content or of a list's rows, made on first use; the
+   * children of any other node sit in its own element after its drawings, one element
+   * fewer per node.
+   */
   get kidsEl(): HTMLDivElement {
     if (!this._kidsEl) {
-      this._kidsEl = document.createElement('div');
-      this._kidsEl.className = 'n-kids';
-      this._el!.insertBefore(this._kidsEl, this.barEl);
+      const box = document.createElement('div');
+      box.className = 'n-kids';
+      const el = this._el!;
+      for (const c of Array.from(el.children)) if (viewOf.has(c as HTMLElement)) box.append(c);
+      this._kidsEl = box;
+      el.insertBefore(box, this.barEl);
     }
     return this._kidsEl;
+  }
+
+  /** Where the children's elements go. */
+  private get box(): HTMLDivElement {
+    return this._kidsEl ?? (this.clip || this.lazy || this.bar ? this.kidsEl : this._el!);
   }
 
   /** What syncTransform last wrote, so an unchanged value is not written again. */
@@ -245,19 +258,37 @@ class DomView implements NodeView {
       this.markRows();
       return;
     }
-    if (!this._kidsEl && this.node.children.length === 0) return;
+    if (this.node.children.length === 0 && !this._el.lastElementChild) return;
     this.placeKids(this.node.children.map((c) => (c.view as DomView).materialize()));
   }
 
   /** Puts these elements in the children's box, in this order, and nothing else. */
   private placeKids(want: HTMLElement[]): void {
-    const kids = this.kidsEl;
-    const have = kids.children;
-    if (want.length === have.length && want.every((e, i) => e === have[i])) return;
-    want.forEach((e, i) => {
-      if (have[i] !== e) kids.insertBefore(e, have[i] ?? null);
-    });
-    while (have.length > want.length) kids.lastElementChild!.remove();
+    const box = this.box;
+    if (box === this._kidsEl) {
+      const have = box.children;
+      if (want.length === have.length && want.every((e, i) => e === have[i])) return;
+      want.forEach((e, i) => {
+        if (have[i] !== e) box.insertBefore(e, have[i] ?? null);
+      });
+      while (have.length > want.length) box.lastElementChild!.remove();
+      return;
+    }
+    // in the node's own element, after its drawings
+    const keep = new Set(want);
+    let at: Element | null = null;
+    for (const c of Array.from(box.children)) {
+      if (!viewOf.has(c as HTMLElement)) continue;
+      if (!keep.has(c as HTMLElement)) c.remove();
+      else at ??= c;
+    }
+    for (const e of want) {
+      if (e === at) {
+        let next = at.nextElementSibling;
+        while (next && !viewOf.has(next as HTMLElement)) next = next.nextElementSibling;
+        at = next;
+      } else box.insertBefore(e, at);
+    }
   }
 
   private markRows(): void {
@@ -405,6 +436,7 @@ class DomView implements NodeView {
     this.lazy = on;
     if (!this._el) return;
     this._el.classList.toggle('lazy-kids', on);
+    if (on) void this.kidsEl;
     if (on) this.markRows();
     else {
       this.deferred.clear();
@@ -414,7 +446,9 @@ class DomView implements NodeView {
 
   setClip(on: boolean): void {
     this.clip = on;
-    this._el?.classList.toggle('scroller', on);
+    if (!this._el) return;
+    this._el.classList.toggle('scroller', on);
+    if (on) void this.kidsEl;
   }
 
   setScrollOffset(x: number, y: number): void {
@@ -446,6 +480,7 @@ class DomView implements NodeView {
       return;
     }
     if (!this.barEl) {
+      void this.kidsEl;
       this.barEl = document.createElement('div');
       this.barEl.className = 'scroll-bar';
       this._el!.append(this.barEl);
