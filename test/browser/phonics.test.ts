@@ -43,7 +43,7 @@ async function shotsDown(name: string): Promise<void> {
 const RED = 'rgb(150, 13, 13)';
 const progress = (key: string) => textOf(page, `[data-name="Button_${key}"] [data-name="LabelProgress"]`);
 const progressColour = (key: string) =>
-  page.locator(`[data-name="Button_${key}"] [data-name="LabelProgress"] .line`).first().evaluate((el) => getComputedStyle(el).color);
+  page.locator(`[data-name="Button_${key}"] [data-name="LabelProgress"].line, [data-name="Button_${key}"] [data-name="LabelProgress"] .line`).first().evaluate((el) => getComputedStyle(el).color);
 const cell = (name: string, text: string) => page.locator(`[data-name="${name}"]`).filter({ hasText: text }).first();
 const heard = (clips: string[]) => expect.poll(() => requested.filter((r) => clips.includes(r.replace(/\.\w+$/, ''))), { timeout: 8000 }).toHaveLength(clips.length);
 
@@ -158,7 +158,7 @@ const cellsOf = (layout: string): Promise<CellLook[]> =>
       .map((el) => ({
         name: el.getAttribute('data-name') ?? '',
         cell: box(el.getBoundingClientRect()),
-        lines: [...el.querySelectorAll('.line')]
+        lines: [...(el.matches('.line') ? [el] : []), ...el.querySelectorAll('.line')]
           .filter((l) => l.textContent!.trim() !== '')
           .map((l) => {
             const range = document.createRange();
@@ -245,7 +245,7 @@ describe('the charts read well', () => {
     await s.open(scene);
     const row = page.locator(`[data-name="${prefab}"]`).first();
     const textBox = (name: string) =>
-      row.locator(`[data-name="${name}"] .line`).first().evaluate((l) => {
+      row.locator(`[data-name="${name}"].line, [data-name="${name}"] .line`).first().evaluate((l) => {
         const range = document.createRange();
         range.selectNodeContents(l);
         const r = range.getBoundingClientRect();

@@ -116,6 +116,10 @@ class DomView implements NodeView {
   /** The panel layer painted by the node's own element, if any. */
   private panelOnSelf: string | null = null;
   private panelClass: string | null = null;
+  /** The one-line text drawn by the node's own element (a node with no children and no other drawing), and its look. */
+  private textOnSelf: string | null = null;
+  private textClass: string | null = null;
+  private selfTextBarred = false;
   /** The drawings the node asks for, written when its element is made. */
   private layerState = new Map<string, Layer>();
   private touchable = false;
@@ -169,6 +173,7 @@ class DomView implements NodeView {
    */
   get kidsEl(): HTMLDivElement {
     if (!this._kidsEl) {
+      this.textToLayer();
       const box = document.createElement('div');
       box.className = 'n-kids';
       const el = this._el!;
@@ -259,6 +264,7 @@ class DomView implements NodeView {
       return;
     }
     if (this.node.children.length === 0 && !this._el.lastElementChild) return;
+    if (this.node.children.length) this.textToLayer();
     this.placeKids(this.node.children.map((c) => (c.view as DomView).materialize()));
   }
 
@@ -374,6 +380,18 @@ class DomView implements NodeView {
 
   private writeLayer(key: string, layer: Layer | null): void {
     const el = this._el!;
+    if (this.textOnSelf === key) {
+      if (layer?.kind === 'text' && isOneLine(layer)) {
+        this.drawTextOnSelf(key, layer);
+        return;
+      }
+      this.clearSelfText();
+      if (!layer) return;
+    } else if (this.textOnSelf !== null) this.textToLayer();
+    else if (layer?.kind === 'text' && isOneLine(layer) && !this.layers.has(key) && this.mayDrawTextOnSelf()) {
+      this.drawTextOnSelf(key, layer);
+      return;
+    }
     if (layer?.kind === 'panel' || (!layer && this.panelOnSelf === key)) {
       // a plain panel is painted by the node's own element, with no element of its own
       const look = layer ? panelStyle(layer) : null;
@@ -424,6 +442,46 @@ class DomView implements NodeView {
       layerEl.className = `layer layer-image ${styleClass(`background-size:${layer.fit === 'fill' ? '100% 100%' : layer.fit}`)}`;
     } else if (shape === 'text1') renderOneLine(layerEl, layer);
     else renderText(layerEl, layer);
+  }
+
+  /** A label's node has nothing else to show: its element can be the line itself. */
+  private mayDrawTextOnSelf(): boolean {
+    return !this.selfTextBarred && this.layerState.size === 1 && this.node.children.length === 0 && !this._kidsEl && !this.barEl && this.panelOnSelf === null && !this._el!.firstElementChild;
+  }
+
+  private drawTextOnSelf(key: string, layer: TextLayer): void {
+    const el = this._el!;
+    const look = oneLineLook(layer);
+    if (this.textClass !== look) {
+      if (this.textClass) el.classList.remove(this.textClass);
+      else el.classList.add('layer-text', 'line');
+      el.classList.add(look);
+      this.textClass = look;
+    }
+    const text = layer.lines[0]!.runs[0]?.text ?? '';
+    if (el.textContent !== text) el.textContent = text;
+    this.textOnSelf = key;
+  }
+
+  /** Takes the text off the node's own element, before it shows anything else. */
+  private textToLayer(): void {
+    const key = this.textOnSelf;
+    if (key === null) return;
+    this.clearSelfText();
+    const layer = this.layerState.get(key);
+    this.selfTextBarred = true;
+    try {
+      if (layer) this.writeLayer(key, layer);
+    } finally {
+      this.selfTextBarred = false;
+    }
+  }
+
+  private clearSelfText(): void {
+    const el = this._el!;
+    el.classList.remove('layer-text', 'line', this.textClass!);
+    el.textContent = '';
+    this.textOnSelf = this.textClass = null;
   }
 
   setTouchable(on: boolean): void {
@@ -480,6 +538,7 @@ class DomView implements NodeView {
       return;
     }
     if (!this.barEl) {
+      this.textToLayer();
       void this.kidsEl;
       this.barEl = document.createElement('div');
       this.barEl.className = 'scroll-bar';
@@ -532,11 +591,15 @@ function isOneLine(layer: TextLayer): boolean {
 
 /** A text of one line and one style: the layer is the line, its text drawn straight in. */
 function renderOneLine(el: HTMLElement, layer: TextLayer): void {
+  el.className = `layer layer-text line ${oneLineLook(layer)}`;
+  el.textContent = layer.lines[0]!.runs[0]?.text ?? '';
+}
+
+/** The class of a one-line text's look. */
+function oneLineLook(layer: TextLayer): string {
   const line = layer.lines[0]!;
   const r = line.runs[0];
-  const look = `text-align:${layer.align};justify-content:${JUSTIFY[layer.verticalAlign]};overflow:${layer.clip ? 'hidden' : 'visible'};line-height:${line.height}px${r ? `;${runStyle(r)}` : ''}`;
-  el.className = `layer layer-text line ${styleClass(look)}`;
-  el.textContent = r?.text ?? '';
+  return styleClass(`text-align:${layer.align};justify-content:${JUSTIFY[layer.verticalAlign]};overflow:${layer.clip ? 'hidden' : 'visible'};line-height:${line.height}px${r ? `;${runStyle(r)}` : ''}`);
 }
 
 function renderText(el: HTMLElement, layer: TextLayer): void {
