@@ -41,7 +41,7 @@ describe('the look of the course screens', () => {
     await s.tapTo(`Button_${key}`, 'english_youxiao');
     const frames = await page.locator('[data-name="content_Layout"] [data-name="Node_picture"]').evaluateAll((els) => els.map((el) => (el as HTMLElement).checkVisibility()));
     expect(frames).toEqual(Array.from({ length: lines }, () => true));
-    const pictures = await page.locator('[data-name="Sprite_picture"] .layer-image').evaluateAll((els) =>
+    const pictures = await page.locator('[data-name="Sprite_picture"].layer-image, [data-name="Sprite_picture"] .layer-image').evaluateAll((els) =>
       els.map((el) => (el as HTMLElement).style.backgroundImage.replace(/^url\("(.*)"\)$/, '$1')),
     );
     expect(pictures).toHaveLength(lines);

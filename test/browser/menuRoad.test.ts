@@ -140,7 +140,7 @@ describe('the course screens in Chromium', () => {
     await s.shot('menu-bridge-selector');
     await s.tapTo('Button_english_renjiao_youxiao_ernianji_6', 'english_youxiao');
     expect(await textOf(page, '[data-name="Label_title"]')).toBe('人教：玩具娱乐 幼小');
-    const pictures = await page.locator('[data-name="Sprite_picture"] .layer-image').evaluateAll((els) =>
+    const pictures = await page.locator('[data-name="Sprite_picture"].layer-image, [data-name="Sprite_picture"] .layer-image').evaluateAll((els) =>
       els.map((el) => (el as HTMLElement).style.backgroundImage.replace(/^url\("(.*)"\)$/, '$1')),
     );
     expect(pictures).toHaveLength(12);

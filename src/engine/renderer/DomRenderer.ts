@@ -3,7 +3,7 @@
 import type { Node } from '../Node';
 import { colorToCss } from '../math';
 import { FONT_STACK, memoMeasurer, setTextMeasurer, type TextMeasurer } from '../textLayout';
-import type { Accessibility, Layer, NodeView, PanelLayer, Renderer, ScrollBar, TextLayer, TextRun } from './Renderer';
+import type { Accessibility, ImageLayer, Layer, NodeView, PanelLayer, Renderer, ScrollBar, TextLayer, TextRun } from './Renderer';
 import { dispatchTap } from '../input';
 
 const viewOf = new WeakMap<HTMLElement, DomView>();
@@ -116,10 +116,13 @@ class DomView implements NodeView {
   /** The panel layer painted by the node's own element, if any. */
   private panelOnSelf: string | null = null;
   private panelClass: string | null = null;
-  /** The one-line text drawn by the node's own element (a node with no children and no other drawing), and its look. */
-  private textOnSelf: string | null = null;
-  private textClass: string | null = null;
-  private selfTextBarred = false;
+  /**
+   * The one drawing (a one-line text or a picture) painted by the node's own element,
+   * when the node has no children and no other drawing, and the classes it added.
+   */
+  private ownDrawing: string | null = null;
+  private ownClasses: string[] = [];
+  private ownBarred = false;
   /** The drawings the node asks for, written when its element is made. */
   private layerState = new Map<string, Layer>();
   private touchable = false;
@@ -173,7 +176,7 @@ class DomView implements NodeView {
    */
   get kidsEl(): HTMLDivElement {
     if (!this._kidsEl) {
-      this.textToLayer();
+      this.ownDrawingToLayer();
       const box = document.createElement('div');
       box.className = 'n-kids';
       const el = this._el!;
@@ -264,7 +267,7 @@ class DomView implements NodeView {
       return;
     }
     if (this.node.children.length === 0 && !this._el.lastElementChild) return;
-    if (this.node.children.length) this.textToLayer();
+    if (this.node.children.length) this.ownDrawingToLayer();
     this.placeKids(this.node.children.map((c) => (c.view as DomView).materialize()));
   }
 
@@ -380,16 +383,16 @@ class DomView implements NodeView {
 
   private writeLayer(key: string, layer: Layer | null): void {
     const el = this._el!;
-    if (this.textOnSelf === key) {
-      if (layer?.kind === 'text' && isOneLine(layer)) {
-        this.drawTextOnSelf(key, layer);
+    if (this.ownDrawing === key) {
+      if (layer && drawableOnSelf(layer)) {
+        this.drawOnSelf(key, layer);
         return;
       }
-      this.clearSelfText();
+      this.clearOwnDrawing();
       if (!layer) return;
-    } else if (this.textOnSelf !== null) this.textToLayer();
-    else if (layer?.kind === 'text' && isOneLine(layer) && !this.layers.has(key) && this.mayDrawTextOnSelf()) {
-      this.drawTextOnSelf(key, layer);
+    } else if (this.ownDrawing !== null) this.ownDrawingToLayer();
+    else if (layer && drawableOnSelf(layer) && !this.layers.has(key) && this.mayDrawOnSelf()) {
+      this.drawOnSelf(key, layer);
       return;
     }
     if (layer?.kind === 'panel' || (!layer && this.panelOnSelf === key)) {
@@ -438,50 +441,53 @@ class DomView implements NodeView {
       layerEl.style.border = layer.border ?? '';
       layerEl.style.boxShadow = layer.shadow ?? '';
     } else if (layer.kind === 'image') {
-      layerEl.style.backgroundImage = layer.url ? `url("${layer.url.replace(/["\\]/g, '\\$&')}")` : '';
-      layerEl.className = `layer layer-image ${styleClass(`background-size:${layer.fit === 'fill' ? '100% 100%' : layer.fit}`)}`;
+      layerEl.style.backgroundImage = imageUrl(layer);
+      layerEl.className = `layer layer-image ${imageLook(layer)}`;
     } else if (shape === 'text1') renderOneLine(layerEl, layer);
     else renderText(layerEl, layer);
   }
 
-  /** A label's node has nothing else to show: its element can be the line itself. */
-  private mayDrawTextOnSelf(): boolean {
-    return !this.selfTextBarred && this.layerState.size === 1 && this.node.children.length === 0 && !this._kidsEl && !this.barEl && this.panelOnSelf === null && !this._el!.firstElementChild;
+  /** A label's or a picture's node has nothing else to show: its element can draw it. */
+  private mayDrawOnSelf(): boolean {
+    return !this.ownBarred && this.layerState.size === 1 && this.node.children.length === 0 && !this._kidsEl && !this.barEl && this.panelOnSelf === null && !this._el!.firstElementChild;
   }
 
-  private drawTextOnSelf(key: string, layer: TextLayer): void {
+  private drawOnSelf(key: string, layer: TextLayer | ImageLayer): void {
     const el = this._el!;
-    const look = oneLineLook(layer);
-    if (this.textClass !== look) {
-      if (this.textClass) el.classList.remove(this.textClass);
-      else el.classList.add('layer-text', 'line');
-      el.classList.add(look);
-      this.textClass = look;
+    const classes = layer.kind === 'text' ? ['layer-text', 'line', oneLineLook(layer)] : ['layer-image', imageLook(layer)];
+    if (classes.join() !== this.ownClasses.join()) {
+      el.classList.remove(...this.ownClasses);
+      el.classList.add(...classes);
+      this.ownClasses = classes;
     }
-    const text = layer.lines[0]!.runs[0]?.text ?? '';
-    if (el.textContent !== text) el.textContent = text;
-    this.textOnSelf = key;
+    if (layer.kind === 'text') {
+      const text = layer.lines[0]!.runs[0]?.text ?? '';
+      if (el.textContent !== text) el.textContent = text;
+    } else el.style.backgroundImage = imageUrl(layer);
+    this.ownDrawing = key;
   }
 
-  /** Takes the text off the node's own element, before it shows anything else. */
-  private textToLayer(): void {
-    const key = this.textOnSelf;
+  /** Moves the own drawing to an element of its own, before the node shows anything else. */
+  private ownDrawingToLayer(): void {
+    const key = this.ownDrawing;
     if (key === null) return;
-    this.clearSelfText();
+    this.clearOwnDrawing();
     const layer = this.layerState.get(key);
-    this.selfTextBarred = true;
+    this.ownBarred = true;
     try {
       if (layer) this.writeLayer(key, layer);
     } finally {
-      this.selfTextBarred = false;
+      this.ownBarred = false;
     }
   }
 
-  private clearSelfText(): void {
+  private clearOwnDrawing(): void {
     const el = this._el!;
-    el.classList.remove('layer-text', 'line', this.textClass!);
-    el.textContent = '';
-    this.textOnSelf = this.textClass = null;
+    if (this.ownClasses.includes('line')) el.textContent = '';
+    else el.style.backgroundImage = '';
+    el.classList.remove(...this.ownClasses);
+    this.ownDrawing = null;
+    this.ownClasses = [];
   }
 
   setTouchable(on: boolean): void {
@@ -538,7 +544,7 @@ class DomView implements NodeView {
       return;
     }
     if (!this.barEl) {
-      this.textToLayer();
+      this.ownDrawingToLayer();
       void this.kidsEl;
       this.barEl = document.createElement('div');
       this.barEl.className = 'scroll-bar';
@@ -593,6 +599,18 @@ function isOneLine(layer: TextLayer): boolean {
 function renderOneLine(el: HTMLElement, layer: TextLayer): void {
   el.className = `layer layer-text line ${oneLineLook(layer)}`;
   el.textContent = layer.lines[0]!.runs[0]?.text ?? '';
+}
+
+function drawableOnSelf(layer: Layer): layer is TextLayer | ImageLayer {
+  return layer.kind === 'image' || (layer.kind === 'text' && isOneLine(layer));
+}
+
+function imageUrl(layer: ImageLayer): string {
+  return layer.url ? `url("${layer.url.replace(/["\\]/g, '\\$&')}")` : '';
+}
+
+function imageLook(layer: ImageLayer): string {
+  return styleClass(`background-size:${layer.fit === 'fill' ? '100% 100%' : layer.fit}`);
 }
 
 /** The class of a one-line text's look. */
