@@ -117,7 +117,7 @@ class DomView implements NodeView {
   private panelOnSelf: string | null = null;
   private panelClass: string | null = null;
   /**
-   * The one drawing (a one-line text or a picture) painted by the node's own element,
+   * The one drawing (a text or a picture) painted by the node's own element,
    * when the node has no children and no other drawing, and the classes it added.
    */
   private ownDrawing: string | null = null;
@@ -447,23 +447,26 @@ class DomView implements NodeView {
     else renderText(layerEl, layer);
   }
 
-  /** A label's or a picture's node has nothing else to show: its element can draw it. */
+  /** A text's or a picture's node has nothing else to show: its element can draw it. */
   private mayDrawOnSelf(): boolean {
     return !this.ownBarred && this.layerState.size === 1 && this.node.children.length === 0 && !this._kidsEl && !this.barEl && this.panelOnSelf === null && !this._el!.firstElementChild;
   }
 
   private drawOnSelf(key: string, layer: TextLayer | ImageLayer): void {
     const el = this._el!;
-    const classes = layer.kind === 'text' ? ['layer-text', 'line', oneLineLook(layer)] : ['layer-image', imageLook(layer)];
+    const one = layer.kind === 'text' && isOneLine(layer);
+    const classes = layer.kind === 'image' ? ['layer-image', imageLook(layer)] : one ? ['layer-text', 'line', oneLineLook(layer)] : ['layer-text', textLook(layer)];
     if (classes.join() !== this.ownClasses.join()) {
       el.classList.remove(...this.ownClasses);
       el.classList.add(...classes);
       this.ownClasses = classes;
     }
-    if (layer.kind === 'text') {
+    if (layer.kind === 'image') el.style.backgroundImage = imageUrl(layer);
+    else if (!one) fillLines(el, layer);
+    else {
       const text = layer.lines[0]!.runs[0]?.text ?? '';
-      if (el.textContent !== text) el.textContent = text;
-    } else el.style.backgroundImage = imageUrl(layer);
+      if (el.firstElementChild || el.textContent !== text) el.textContent = text;
+    }
     this.ownDrawing = key;
   }
 
@@ -483,7 +486,7 @@ class DomView implements NodeView {
 
   private clearOwnDrawing(): void {
     const el = this._el!;
-    if (this.ownClasses.includes('line')) el.textContent = '';
+    if (this.ownClasses.includes('layer-text')) el.textContent = '';
     else el.style.backgroundImage = '';
     el.classList.remove(...this.ownClasses);
     this.ownDrawing = null;
@@ -602,7 +605,7 @@ function renderOneLine(el: HTMLElement, layer: TextLayer): void {
 }
 
 function drawableOnSelf(layer: Layer): layer is TextLayer | ImageLayer {
-  return layer.kind === 'image' || (layer.kind === 'text' && isOneLine(layer));
+  return layer.kind !== 'panel';
 }
 
 function imageUrl(layer: ImageLayer): string {
@@ -621,8 +624,17 @@ function oneLineLook(layer: TextLayer): string {
 }
 
 function renderText(el: HTMLElement, layer: TextLayer): void {
+  el.className = `layer layer-text ${textLook(layer)}`;
+  fillLines(el, layer);
+}
+
+function textLook(layer: TextLayer): string {
+  return styleClass(`text-align:${layer.align};justify-content:${JUSTIFY[layer.verticalAlign]};overflow:${layer.clip ? 'hidden' : 'visible'}`);
+}
+
+/** The text's lines, one element each, as the element's only content. */
+function fillLines(el: HTMLElement, layer: TextLayer): void {
   el.replaceChildren();
-  el.className = `layer layer-text ${styleClass(`text-align:${layer.align};justify-content:${JUSTIFY[layer.verticalAlign]};overflow:${layer.clip ? 'hidden' : 'visible'}`)}`;
   for (const line of layer.lines) {
     const ld = document.createElement('div');
     const height = `height:${line.height}px;line-height:${line.height}px`;
