@@ -59,6 +59,9 @@ function flushViews(): void {
 const deferredLists = new Set<DomView>();
 let idleQueued = false;
 const SLICE_MS = 6;
+// The first paint waits for the rows in view and a quarter screen beyond; a scroll
+// builds every row within a screen of the view before it paints, so none shows late.
+const FIRST_MARGIN = 0.25;
 
 type IdleDeadline = { timeRemaining(): number };
 const onIdle: (cb: (d: IdleDeadline) => void) => void =
@@ -319,14 +322,14 @@ class DomView implements NodeView {
     return null;
   }
 
-  /** Whether a row lies within about one screen of its scroll view's view. */
-  private rowNear(row: Node, s: { view: DomView; dx: number; dy: number } | null): boolean {
+  /** Whether a row lies within `margin` screens of its scroll view's view. */
+  private rowNear(row: Node, s: { view: DomView; dx: number; dy: number } | null, margin = 1): boolean {
     if (!s) return true;
-    const w = s.view.node.width;
-    const h = s.view.node.height;
+    const w = s.view.node.width * margin;
+    const h = s.view.node.height * margin;
     const top = row.top + s.dy - s.view.scrollY;
     const left = row.left + s.dx - s.view.scrollX;
-    return top < 2 * h && top + row.height > -h && left < 2 * w && left + row.width > -w;
+    return top < s.view.node.height + h && top + row.height > -h && left < s.view.node.width + w && left + row.width > -w;
   }
 
   /** Gives the rows near the view their elements and queues the others for idle time. */
@@ -337,7 +340,7 @@ class DomView implements NodeView {
     const want: HTMLElement[] = [];
     for (const c of this.node.children) {
       const v = c.view as DomView;
-      if (v.el || this.rowNear(c, s)) want.push(v.materialize());
+      if (v.el || this.rowNear(c, s, FIRST_MARGIN)) want.push(v.materialize());
       else this.deferred.add(c);
     }
     if (want.length || this._kidsEl) this.placeKids(want);
