@@ -27,7 +27,8 @@ const dir = await buildHarness();
 const server = await startStaticServer(dir);
 const browser = await launchChromium();
 try {
-  for (const rate of [1, 4]) {
+  // BENCH_MENU picks part of the course-screen figures and skips these
+  for (const rate of process.env.BENCH_MENU ? [] : [1, 4]) {
     const page = await browser.newPage();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });

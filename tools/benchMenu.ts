@@ -6,7 +6,7 @@
 // and the bare count of the selector's documents; then a wheel scroll of the unit from
 // top to bottom (its longest frame) and the bytes each course's first visit fetches.
 // BENCH_TRACE=1 prints each click and its figure as it happens; BENCH_MENU=bytes runs
-// only the bytes.
+// only the bytes, BENCH_MENU=4x only the figures at 4x.
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { ROOT } from './settingsFile';
@@ -17,16 +17,16 @@ import { SELECTOR_LAYOUTS } from '../src/menu/selectorCatalogue';
 import { BENCH_SCREENS, type FloorScreens } from './benchScreens';
 
 const RESOURCES = resolve(ROOT, 'assets/resources');
-const SELECTOR_ENTRY = 'Button_english_renjiaochuzhong_danci_scene';
+export const SELECTOR_ENTRY = 'Button_english_renjiaochuzhong_danci_scene';
 const SELECTOR = 'english_renjiaochuzhong_danci_scene';
-const UNIT = 'english_renjiaosanqi_jiushang_danci_U5';
+export const UNIT = 'english_renjiaosanqi_jiushang_danci_U5';
 const REPEATS = 7;
 const SIZE = { width: 640, height: 1136 };
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 /** A fresh page on the harness with the app's stage, at the design size and CPU rate. */
-async function freshPage(browser: Browser, harnessUrl: string, resources: StaticServer, rate: number): Promise<Page> {
+export async function freshPage(browser: Browser, harnessUrl: string, resources: StaticServer, rate: number): Promise<Page> {
   const context = await browser.newContext({ viewport: SIZE, locale: 'zh-CN' });
   const page = await context.newPage();
   if (process.env.BENCH_TRACE) page.on('pageerror', (e) => console.error('pageerror', e.message));
@@ -42,7 +42,7 @@ async function freshPage(browser: Browser, harnessUrl: string, resources: Static
 type Hold = 'selector' | 'unit' | 'list';
 
 /** Clicks the named node's centre (scrolling its list to it first) and times to the paint after `hold`. */
-async function clickTime(page: Page, name: string, hold: Hold): Promise<number> {
+export async function clickTime(page: Page, name: string, hold: Hold, idle = true): Promise<number> {
   if (process.env.BENCH_TRACE) console.error('click', name, new Date().toISOString().slice(14, 23));
   await bringIntoView(page, name);
   const box = (await page.locator(`[data-name="${name}"]:visible`).first().boundingBox())!;
@@ -50,7 +50,7 @@ async function clickTime(page: Page, name: string, hold: Hold): Promise<number> 
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const ms = await page.evaluate(() => window.benchScreens.result());
   if (process.env.BENCH_TRACE) console.error(' painted', ms.toFixed(1), new Date().toISOString().slice(14, 23));
-  await page.evaluate(() => window.harness.menuIdle());
+  if (idle) await page.evaluate(() => window.harness.menuIdle());
   return ms;
 }
 
@@ -66,7 +66,7 @@ async function bringIntoView(page: Page, name: string): Promise<void> {
   throw new Error(`${name} never came into view`);
 }
 
-async function home(page: Page): Promise<void> {
+export async function home(page: Page): Promise<void> {
   await page.evaluate(() => window.harness.menuOpen('home_scene'));
 }
 
@@ -161,12 +161,14 @@ async function firstVisitBytes(browser: Browser, harnessUrl: string, resources: 
 export async function runMenuBenches(browser: Browser, harnessUrl: string): Promise<void> {
   const resources = await startStaticServer(RESOURCES);
   try {
-    // BENCH_MENU=bytes: only the bytes of the first visits
-    for (const rate of process.env.BENCH_MENU === 'bytes' ? [] : [1, 4]) {
+    // BENCH_MENU=bytes: only the bytes of the first visits; BENCH_MENU=4x: only the 4x figures
+    const only = process.env.BENCH_MENU;
+    for (const rate of only === 'bytes' ? [] : only === '4x' ? [4] : [1, 4]) {
       const r = await menuFigures(browser, harnessUrl, resources, rate);
       console.log(`\n== course screens, click to paint, CPU slowdown ${rate}x ==`);
       for (const [k, v] of Object.entries(r)) console.log(`${k}: ${k.includes('/') || k.startsWith('elements') ? v.toFixed(2) : `${v.toFixed(1)} ms`}`);
     }
+    if (only === '4x') return;
     console.log('\n== first visit of each course selector: scripts fetched ==');
     for (const [k, v] of Object.entries(await firstVisitBytes(browser, harnessUrl, resources))) console.log(`${k}: ${v.toFixed(1)}`);
   } finally {

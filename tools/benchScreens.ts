@@ -83,7 +83,7 @@ export const BENCH_SCREENS = String.raw`(() => {
       requestAnimationFrame(frame);
     });
   }
-  const textOf = (el) => [...el.querySelectorAll('.line')].map((l) => l.textContent);
+  const textOf = (el) => [...(el.matches('.line') ? [el] : []), ...el.querySelectorAll('.line')].map((l) => l.textContent);
   function captureSelector() {
     const list = document.querySelector('[data-name="Node_Layout"]');
     const headings = [...list.querySelectorAll('[data-name^="pre_title_rich"]')].map((h) => h.textContent);

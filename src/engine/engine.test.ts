@@ -7,6 +7,7 @@ import { registerPrefab, instantiate } from './sceneLoader';
 import { compRef, ref, type SceneDef } from './sceneTypes';
 import { startHeadless, type Harness } from './testing/headless';
 import { Label, RichText, Layout } from './components';
+import { approximateMeasurer, setTextMeasurer } from './textLayout';
 import { NodePool } from './NodePool';
 import { logger } from '../platform/logger';
 
@@ -198,6 +199,31 @@ describe('components and prefabs', () => {
       ['big', false, 30],
     ]);
     expect(n.height).toBeGreaterThan(0);
+  });
+
+  it('lays a rich text out again when its width, colour or the font measure changes', async () => {
+    await h.loadScene('b');
+    const make = (width: number, color = { r: 0, g: 0, b: 0, a: 255 }) => {
+      const n = new Node('rt');
+      n.color = color;
+      director.getScene()!.addChild(n);
+      const rt = n.addComponent(RichText);
+      rt.maxWidth = width;
+      rt.string = 'one two three four five six seven eight';
+      return rt;
+    };
+    const wide = make(2000);
+    const narrow = make(120);
+    expect([wide.lines.length, narrow.lines.length > 1]).toEqual([1, true]);
+    expect(make(120, { r: 255, g: 0, b: 0, a: 255 }).lines[0]!.runs[0]!.color.r).toBe(255);
+    const before = make(2000).lines[0]!.width;
+    setTextMeasurer({ width: (t, size) => t.length * size });
+    try {
+      expect(make(2000).lines[0]!.width).toBe('one two three four five six seven eight'.length * 28);
+    } finally {
+      setTextMeasurer(approximateMeasurer);
+    }
+    expect(make(2000).lines[0]!.width).toBe(before);
   });
 
   it('sizes a vertical layout to its active children', async () => {

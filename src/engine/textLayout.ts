@@ -81,6 +81,23 @@ let measurer: TextMeasurer = approximateMeasurer;
 
 export function setTextMeasurer(m: TextMeasurer): void {
   measurer = m;
+  layouts.clear();
+}
+
+// Laid-out texts by what decides their lines: a unit's cards and a selector's buttons
+// lay out the same texts at every visit. Cleared with the measurer, whose widths they hold.
+const layouts = new Map<string, unknown>();
+const LAYOUT_LIMIT = 4000;
+
+/** What `make` gives for `key`, made once per key and measurer; callers never change it. */
+export function memoLayout<T>(key: string, make: () => T): T {
+  let laid = layouts.get(key) as T | undefined;
+  if (laid === undefined) {
+    if (layouts.size >= LAYOUT_LIMIT) layouts.clear();
+    laid = make();
+    layouts.set(key, laid);
+  }
+  return laid;
 }
 
 export function measureText(text: string, size: number, bold: boolean): number {

@@ -41,7 +41,7 @@ describe('the look of the course screens', () => {
     await s.tapTo(`Button_${key}`, 'english_youxiao');
     const frames = await page.locator('[data-name="content_Layout"] [data-name="Node_picture"]').evaluateAll((els) => els.map((el) => (el as HTMLElement).checkVisibility()));
     expect(frames).toEqual(Array.from({ length: lines }, () => true));
-    const pictures = await page.locator('[data-name="Sprite_picture"] .layer-image').evaluateAll((els) =>
+    const pictures = await page.locator('[data-name="Sprite_picture"].layer-image, [data-name="Sprite_picture"] .layer-image').evaluateAll((els) =>
       els.map((el) => (el as HTMLElement).style.backgroundImage.replace(/^url\("(.*)"\)$/, '$1')),
     );
     expect(pictures).toHaveLength(lines);
@@ -56,7 +56,7 @@ describe('the look of the course screens', () => {
   it('draws the badge dash of a word card and the apostrophe of a lesson card in a Latin face', async () => {
     await s.open('english_renjiaosanqi_danci_scene');
     await s.tapTo('Button_english_renjiaosanqi_sanshang_danci_U1', 'english_danci');
-    const dash = await drawnFaces('[data-name="content_Layout"] [data-name="Label_l"] .line');
+    const dash = await drawnFaces('[data-name="content_Layout"] [data-name="Label_l"].line, [data-name="content_Layout"] [data-name="Label_l"] .line');
     expect(dash.length).toBeGreaterThan(0);
     expect(dash.filter((f) => /CJK/.test(f))).toEqual([]);
     // a two-digit number stays centred over the read button and the done toggle
@@ -68,9 +68,9 @@ describe('the look of the course screens', () => {
 
     await s.open('english_renjiaosanqi_yufa_scene');
     await s.tapTo('Button_english_renjiaosanqi_sanshang_U1', 'english_yufa');
-    const sentence = await page.locator('[data-name="content_Layout"] [data-name="RichText_show"] .line').first().textContent();
+    const sentence = await page.locator('[data-name="content_Layout"] [data-name="RichText_show"].line, [data-name="content_Layout"] [data-name="RichText_show"] .line').first().textContent();
     expect(sentence).toContain('’');
-    const apostrophe = await drawnFaces('[data-name="content_Layout"] [data-name="RichText_show"] .line');
+    const apostrophe = await drawnFaces('[data-name="content_Layout"] [data-name="RichText_show"].line, [data-name="content_Layout"] [data-name="RichText_show"] .line');
     expect(apostrophe.filter((f) => /CJK/.test(f))).toEqual([]);
     await s.shot('look-lesson-card');
   });

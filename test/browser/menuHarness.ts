@@ -16,9 +16,9 @@ const RESOURCES = resolve(ROOT, 'assets/resources');
 /** The node element of the n-th card of the open study list. */
 export const card = (page: Page, n: number) => page.locator('[data-name="content_Layout"] > .n-kids > .n').nth(n);
 
-/** Texts of an element's text lines. */
+/** Texts of an element's text lines (a label's element may be its line). */
 export const textOf = (page: Page, selector: string) =>
-  page.locator(selector).first().evaluate((el) => [...el.querySelectorAll(':scope > .line, :scope > .layer-text .line')].map((l) => l.textContent).join('\n'));
+  page.locator(selector).first().evaluate((el) => (el.matches('.line') ? [el] : [...el.querySelectorAll(':scope > .line:not([data-name]), :scope > .layer-text .line')]).map((l) => l.textContent).join('\n'));
 
 export interface MenuStage {
   page: Page;

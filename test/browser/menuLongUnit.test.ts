@@ -32,7 +32,7 @@ const cardAt = (y: number) =>
     (yy) =>
       [...document.querySelectorAll<HTMLElement>('[data-name="content_Layout"] > .n-kids > .n')].find((c) => {
         const r = c.getBoundingClientRect();
-        return r.top <= yy && r.bottom > yy && c.querySelector('[data-name="RichText_show"] .line');
+        return r.top <= yy && r.bottom > yy && c.querySelector('[data-name="RichText_show"].line, [data-name="RichText_show"] .line');
       })?.dataset.name ?? null,
     y,
   );
@@ -98,7 +98,7 @@ describe('a long unit in Chromium', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
     try {
       await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
-      await page.waitForFunction(() => !!document.querySelector('[data-name="content_Layout"] [data-name="RichText_show"] .line'));
+      await page.waitForFunction(() => !!document.querySelector('[data-name="content_Layout"] [data-name="RichText_show"].line, [data-name="content_Layout"] [data-name="RichText_show"] .line'));
       await page.mouse.move(320, 700);
       await page.mouse.wheel(0, 20000);
       await expect.poll(() => cardAt(700), { timeout: 200, interval: 10 }).toBe('pre_danci');

@@ -19,7 +19,7 @@ beforeEach(async () => {
 
 const progress = (key: string) => textOf(page, `[data-name="Button_${key}"] [data-name="LabelProgress"]`);
 const progressColour = (key: string) =>
-  page.locator(`[data-name="Button_${key}"] [data-name="LabelProgress"] .line`).first().evaluate((el) => getComputedStyle(el).color);
+  page.locator(`[data-name="Button_${key}"] [data-name="LabelProgress"].line, [data-name="Button_${key}"] [data-name="LabelProgress"] .line`).first().evaluate((el) => getComputedStyle(el).color);
 const RED = 'rgb(150, 13, 13)';
 const GREEN = 'rgb(51, 139, 23)';
 const box = async (selector: string) => (await page.locator(selector).first().boundingBox())!;
@@ -28,7 +28,7 @@ const box = async (selector: string) => (await page.locator(selector).first().bo
 const inkBoxes = (selector: string) =>
   page.locator(selector).evaluateAll((els) =>
     els.flatMap((el) =>
-      [...el.querySelectorAll(':scope > .line, :scope > .layer-text .line')].map((line) => {
+      (el.matches('.line') ? [el] : [...el.querySelectorAll(':scope > .line:not([data-name]), :scope > .layer-text .line')]).map((line) => {
         const r = document.createRange();
         r.selectNodeContents(line);
         const b = r.getBoundingClientRect();
@@ -45,7 +45,7 @@ async function expectCardsClear(count: number): Promise<void> {
   for (let i = 0; i < count; i++) {
     const c = card(page, i);
     const body = await c.locator('[data-name="RichText_show"]').evaluate((el) =>
-      [...el.querySelectorAll('.line')].map((line) => {
+      [...(el.matches('.line') ? [el] : []), ...el.querySelectorAll('.line')].map((line) => {
         const r = document.createRange();
         r.selectNodeContents(line);
         const b = r.getBoundingClientRect();
@@ -90,7 +90,7 @@ describe('the course screens in Chromium', () => {
     expect(await ok.getAttribute('aria-checked')).toBe('true');
     expect(await card(page, 0).locator('[data-name="Button_ok_dianliang"]').isVisible()).toBe(true);
     expect(await card(page, 0).locator('[data-name="Button_ok_dianzang"]').isVisible()).toBe(false);
-    expect(await card(page, 0).locator('[data-name="Button_ok_lable"] .line').evaluate((el) => getComputedStyle(el).color)).toBe(GREEN);
+    expect(await card(page, 0).locator('[data-name="Button_ok_lable"].line, [data-name="Button_ok_lable"] .line').evaluate((el) => getComputedStyle(el).color)).toBe(GREEN);
     await s.shot('menu-word-done');
 
     await s.tapTo('Button_back', 'english_renjiaosanqi_danci_scene');
@@ -140,7 +140,7 @@ describe('the course screens in Chromium', () => {
     await s.shot('menu-bridge-selector');
     await s.tapTo('Button_english_renjiao_youxiao_ernianji_6', 'english_youxiao');
     expect(await textOf(page, '[data-name="Label_title"]')).toBe('人教：玩具娱乐 幼小');
-    const pictures = await page.locator('[data-name="Sprite_picture"] .layer-image').evaluateAll((els) =>
+    const pictures = await page.locator('[data-name="Sprite_picture"].layer-image, [data-name="Sprite_picture"] .layer-image').evaluateAll((els) =>
       els.map((el) => (el as HTMLElement).style.backgroundImage.replace(/^url\("(.*)"\)$/, '$1')),
     );
     expect(pictures).toHaveLength(12);

@@ -43,7 +43,7 @@ async function shotsDown(name: string): Promise<void> {
 const RED = 'rgb(150, 13, 13)';
 const progress = (key: string) => textOf(page, `[data-name="Button_${key}"] [data-name="LabelProgress"]`);
 const progressColour = (key: string) =>
-  page.locator(`[data-name="Button_${key}"] [data-name="LabelProgress"] .line`).first().evaluate((el) => getComputedStyle(el).color);
+  page.locator(`[data-name="Button_${key}"] [data-name="LabelProgress"].line, [data-name="Button_${key}"] [data-name="LabelProgress"] .line`).first().evaluate((el) => getComputedStyle(el).color);
 const cell = (name: string, text: string) => page.locator(`[data-name="${name}"]`).filter({ hasText: text }).first();
 const heard = (clips: string[]) => expect.poll(() => requested.filter((r) => clips.includes(r.replace(/\.\w+$/, ''))), { timeout: 8000 }).toHaveLength(clips.length);
 
@@ -152,13 +152,13 @@ interface CellLook {
 const cellsOf = (layout: string): Promise<CellLook[]> =>
   page.locator(`[data-name="${layout}"]`).first().evaluate((root) => {
     const box = (r: DOMRect) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
-    const kids = root.querySelector(':scope > .n-kids');
-    return [...(kids?.children ?? [])]
+    // the layout's child nodes, whether in a children's box or straight in its element
+    return [...root.querySelectorAll(':scope > [data-name], :scope > .n-kids > [data-name]')]
       .filter((el) => (el as HTMLElement).offsetParent !== null && el.getAttribute('aria-disabled') !== 'true')
       .map((el) => ({
         name: el.getAttribute('data-name') ?? '',
         cell: box(el.getBoundingClientRect()),
-        lines: [...el.querySelectorAll('.line')]
+        lines: [...(el.matches('.line') ? [el] : []), ...el.querySelectorAll('.line')]
           .filter((l) => l.textContent!.trim() !== '')
           .map((l) => {
             const range = document.createRange();
@@ -224,7 +224,7 @@ describe('the charts read well', () => {
     await s.open('english_cvc');
     const edges: { vowel: string; left: number; right: number }[] = [];
     for (const v of ['a', 'e', 'i', 'o', 'u']) {
-      const cells = await page.locator(`[data-name="cvcLayout_${v}"] > .n-kids > *`).evaluateAll((els) =>
+      const cells = await page.locator(`[data-name="cvcLayout_${v}"] > [data-name], [data-name="cvcLayout_${v}"] > .n-kids > [data-name]`).evaluateAll((els) =>
         els.map((el) => el.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right })),
       );
       edges.push({ vowel: v, left: Math.min(...cells.map((c) => c.left)), right: Math.max(...cells.map((c) => c.right)) });
@@ -245,7 +245,7 @@ describe('the charts read well', () => {
     await s.open(scene);
     const row = page.locator(`[data-name="${prefab}"]`).first();
     const textBox = (name: string) =>
-      row.locator(`[data-name="${name}"] .line`).first().evaluate((l) => {
+      row.locator(`[data-name="${name}"].line, [data-name="${name}"] .line`).first().evaluate((l) => {
         const range = document.createRange();
         range.selectNodeContents(l);
         const r = range.getBoundingClientRect();

@@ -19,7 +19,7 @@ afterAll(async () => {
 
 const progress = async () => {
   const sel = `[data-name="Button_${KEY}"] [data-name="LabelProgress"]`;
-  const colour = await s.page.locator(`${sel} .line`).first().evaluate((el) => getComputedStyle(el).color);
+  const colour = await s.page.locator(`${sel}.line, ${sel} .line`).first().evaluate((el) => getComputedStyle(el).color);
   return [await textOf(s.page, sel), colour];
 };
 

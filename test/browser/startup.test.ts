@@ -239,7 +239,7 @@ describe('an update from 1.0.0 to 1.0.1', () => {
     await page.waitForEvent('load', { timeout: 10_000 });
     await page.waitForFunction(() => document.querySelector('[data-name="Label_v"]')?.textContent === 'V:1.0.1', undefined, { timeout: 15_000 });
     await node(page, 'Tishi_first_alert').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.waitForFunction(() => (document.querySelector('[data-name="mascot"] .layer-image') as HTMLElement | null)?.style.backgroundImage.includes('blob:'), undefined, { timeout: 5_000 });
+    await page.waitForFunction(() => (document.querySelector('[data-name="mascot"].layer-image, [data-name="mascot"] .layer-image') as HTMLElement | null)?.style.backgroundImage.includes('blob:'), undefined, { timeout: 5_000 });
     expect(manifestRequests()).toEqual(['version.manifest']);
     expect(fileRequests()).toEqual([]);
     await node(page, 'Button_first_agree_tishi').click();

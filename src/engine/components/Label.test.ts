@@ -33,4 +33,19 @@ describe('Label', () => {
     expect(node.width).toBeGreaterThan(0);
     expect(node.getComponent(Label)!.lines.map((l) => l.runs.map((r) => r.text).join(''))).toEqual(['hello']);
   });
+
+  it('shrinks the same text again for a box of another size', async () => {
+    const h = startHeadless();
+    director.registerScene('t', { name: 't', root: { name: 'Canvas' } });
+    await h.loadScene('t');
+    const sizes = [300, 120, 300].map((width) => {
+      const node = instantiateDef({ name: 'l', width, height: 60, components: [{ type: 'Label', props: { fontSize: 34, overflow: 'shrink', string: '人教版：三年级三上U1 单词' } }] }, 'test');
+      director.getScene()!.addChild(node);
+      const label = node.getComponent(Label)!;
+      expect(label.lines.every((l) => l.width <= width + 0.5)).toBe(true);
+      return label.lines[0]!.runs[0]!.size;
+    });
+    expect(sizes[1]).toBeLessThan(sizes[0]!);
+    expect(sizes[2]).toBe(sizes[0]);
+  });
 });

@@ -2,7 +2,7 @@
 import { Component } from '../Component';
 import { NodeEvent } from '../Node';
 import { registerClass } from '../registry';
-import { layoutRuns } from '../textLayout';
+import { layoutRuns, memoLayout } from '../textLayout';
 import type { TextLine } from '../renderer/Renderer';
 
 export type LabelOverflow = 'none' | 'clamp' | 'shrink' | 'resize';
@@ -57,14 +57,22 @@ export class Label extends Component {
       const lh = () => (this.lineHeight > 0 ? this.lineHeight * (size / this.fontSize) : null);
       const logical = () => this._string.split(/\r\n|\n|\r/).map((t) => (t ? [{ text: t, color: node.color, size, bold: this.bold }] : []));
       const wrapWidth = this.overflow === 'none' ? 0 : node.width;
-      let lines = layoutRuns(logical(), wrapWidth, lh());
       const total = (ls: TextLine[]) => ls.reduce((s, l) => s + l.height, 0);
-      if (this.overflow === 'shrink') {
-        while (size > 8 && (total(lines) > node.height || lines.some((l) => l.width > node.width + 0.5))) {
-          size -= 1;
-          lines = layoutRuns(logical(), node.width, lh());
+      const c = node.color;
+      const fit = this.overflow === 'none' ? '' : `${node.width}x${this.overflow === 'shrink' ? node.height : ''}`;
+      const key = `L${c.r},${c.g},${c.b},${c.a}|${size}|${this.bold}|${this.lineHeight}|${this.overflow}|${fit}|${this._string}`;
+      const laid = memoLayout(key, () => {
+        let lines = layoutRuns(logical(), wrapWidth, lh());
+        if (this.overflow === 'shrink') {
+          while (size > 8 && (total(lines) > node.height || lines.some((l) => l.width > node.width + 0.5))) {
+            size -= 1;
+            lines = layoutRuns(logical(), node.width, lh());
+          }
         }
-      }
+        return { lines, size };
+      });
+      size = laid.size;
+      const lines = laid.lines;
       this.lines = lines;
       if (this.overflow === 'none') {
         node.setContentSize(Math.ceil(Math.max(0, ...lines.map((l) => l.width))), total(lines));

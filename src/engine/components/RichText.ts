@@ -3,7 +3,7 @@
 import { Component } from '../Component';
 import { registerClass } from '../registry';
 import { parseRichText } from '../richTextParser';
-import { layoutRuns } from '../textLayout';
+import { layoutRuns, memoLayout } from '../textLayout';
 import type { TextLine } from '../renderer/Renderer';
 
 export class RichText extends Component {
@@ -41,8 +41,10 @@ export class RichText extends Component {
   render(): void {
     const node = this.node;
     if (!node) return;
-    const logical = parseRichText(this._string, { color: node.color, size: this.fontSize, bold: false });
-    const lines = layoutRuns(logical, this.maxWidth, this.lineHeight > 0 ? this.lineHeight : null);
+    const color = node.color;
+    const lineHeight = this.lineHeight > 0 ? this.lineHeight : null;
+    const key = `${color.r},${color.g},${color.b},${color.a}|${this.fontSize}|${this.maxWidth}|${lineHeight}|${this._string}`;
+    const lines = memoLayout(key, () => layoutRuns(parseRichText(this._string, { color, size: this.fontSize, bold: false }), this.maxWidth, lineHeight));
     this.lines = lines;
     const width = this.maxWidth > 0 ? this.maxWidth : Math.ceil(Math.max(0, ...lines.map((l) => l.width)));
     node.setContentSize(width, lines.reduce((s, l) => s + l.height, 0));

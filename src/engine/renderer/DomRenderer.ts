@@ -3,7 +3,7 @@
 import type { Node } from '../Node';
 import { colorToCss } from '../math';
 import { FONT_STACK, memoMeasurer, setTextMeasurer, type TextMeasurer } from '../textLayout';
-import type { Accessibility, Layer, NodeView, PanelLayer, Renderer, ScrollBar, TextLayer, TextRun } from './Renderer';
+import type { Accessibility, ImageLayer, Layer, NodeView, PanelLayer, Renderer, ScrollBar, TextLayer, TextRun } from './Renderer';
 import { dispatchTap } from '../input';
 
 const viewOf = new WeakMap<HTMLElement, DomView>();
@@ -59,6 +59,9 @@ function flushViews(): void {
 const deferredLists = new Set<DomView>();
 let idleQueued = false;
 const SLICE_MS = 6;
+// The first paint waits for the rows in view and a quarter screen beyond; a scroll
+// builds every row within a screen of the view before it paints, so none shows late.
+const FIRST_MARGIN = 0.25;
 
 type IdleDeadline = { timeRemaining(): number };
 const onIdle: (cb: (d: IdleDeadline) => void) => void =
@@ -116,6 +119,13 @@ class DomView implements NodeView {
   /** The panel layer painted by the node's own element, if any. */
   private panelOnSelf: string | null = null;
   private panelClass: string | null = null;
+  /**
+   * The one drawing (a text or a picture) painted by the node's own element,
+   * when the node has no children and no other drawing, and the classes it added.
+   */
+  private ownDrawing: string | null = null;
+  private ownClasses: string[] = [];
+  private ownBarred = false;
   /** The drawings the node asks for, written when its element is made. */
   private layerState = new Map<string, Layer>();
   private touchable = false;
@@ -162,13 +172,27 @@ class DomView implements NodeView {
     return el;
   }
 
+  /**
+   * The box of a scroll view's content or of a list's rows, made on first use; the
+   * children of any other node sit in its own element after its drawings, one element
+   * fewer per node.
+   */
   get kidsEl(): HTMLDivElement {
     if (!this._kidsEl) {
-      this._kidsEl = document.createElement('div');
-      this._kidsEl.className = 'n-kids';
-      this._el!.insertBefore(this._kidsEl, this.barEl);
+      this.ownDrawingToLayer();
+      const box = document.createElement('div');
+      box.className = 'n-kids';
+      const el = this._el!;
+      for (const c of Array.from(el.children)) if (viewOf.has(c as HTMLElement)) box.append(c);
+      this._kidsEl = box;
+      el.insertBefore(box, this.barEl);
     }
     return this._kidsEl;
+  }
+
+  /** Where the children's elements go. */
+  private get box(): HTMLDivElement {
+    return this._kidsEl ?? (this.clip || this.lazy || this.bar ? this.kidsEl : this._el!);
   }
 
   /** What syncTransform last wrote, so an unchanged value is not written again. */
@@ -245,19 +269,38 @@ class DomView implements NodeView {
       this.markRows();
       return;
     }
-    if (!this._kidsEl && this.node.children.length === 0) return;
+    if (this.node.children.length === 0 && !this._el.lastElementChild) return;
+    if (this.node.children.length) this.ownDrawingToLayer();
     this.placeKids(this.node.children.map((c) => (c.view as DomView).materialize()));
   }
 
   /** Puts these elements in the children's box, in this order, and nothing else. */
   private placeKids(want: HTMLElement[]): void {
-    const kids = this.kidsEl;
-    const have = kids.children;
-    if (want.length === have.length && want.every((e, i) => e === have[i])) return;
-    want.forEach((e, i) => {
-      if (have[i] !== e) kids.insertBefore(e, have[i] ?? null);
-    });
-    while (have.length > want.length) kids.lastElementChild!.remove();
+    const box = this.box;
+    if (box === this._kidsEl) {
+      const have = box.children;
+      if (want.length === have.length && want.every((e, i) => e === have[i])) return;
+      want.forEach((e, i) => {
+        if (have[i] !== e) box.insertBefore(e, have[i] ?? null);
+      });
+      while (have.length > want.length) box.lastElementChild!.remove();
+      return;
+    }
+    // in the node's own element, after its drawings
+    const keep = new Set(want);
+    let at: Element | null = null;
+    for (const c of Array.from(box.children)) {
+      if (!viewOf.has(c as HTMLElement)) continue;
+      if (!keep.has(c as HTMLElement)) c.remove();
+      else at ??= c;
+    }
+    for (const e of want) {
+      if (e === at) {
+        let next = at.nextElementSibling;
+        while (next && !viewOf.has(next as HTMLElement)) next = next.nextElementSibling;
+        at = next;
+      } else box.insertBefore(e, at);
+    }
   }
 
   private markRows(): void {
@@ -279,14 +322,14 @@ class DomView implements NodeView {
     return null;
   }
 
-  /** Whether a row lies within about one screen of its scroll view's view. */
-  private rowNear(row: Node, s: { view: DomView; dx: number; dy: number } | null): boolean {
+  /** Whether a row lies within `margin` screens of its scroll view's view. */
+  private rowNear(row: Node, s: { view: DomView; dx: number; dy: number } | null, margin = 1): boolean {
     if (!s) return true;
-    const w = s.view.node.width;
-    const h = s.view.node.height;
+    const w = s.view.node.width * margin;
+    const h = s.view.node.height * margin;
     const top = row.top + s.dy - s.view.scrollY;
     const left = row.left + s.dx - s.view.scrollX;
-    return top < 2 * h && top + row.height > -h && left < 2 * w && left + row.width > -w;
+    return top < s.view.node.height + h && top + row.height > -h && left < s.view.node.width + w && left + row.width > -w;
   }
 
   /** Gives the rows near the view their elements and queues the others for idle time. */
@@ -297,7 +340,7 @@ class DomView implements NodeView {
     const want: HTMLElement[] = [];
     for (const c of this.node.children) {
       const v = c.view as DomView;
-      if (v.el || this.rowNear(c, s)) want.push(v.materialize());
+      if (v.el || this.rowNear(c, s, FIRST_MARGIN)) want.push(v.materialize());
       else this.deferred.add(c);
     }
     if (want.length || this._kidsEl) this.placeKids(want);
@@ -343,6 +386,18 @@ class DomView implements NodeView {
 
   private writeLayer(key: string, layer: Layer | null): void {
     const el = this._el!;
+    if (this.ownDrawing === key) {
+      if (layer && drawableOnSelf(layer)) {
+        this.drawOnSelf(key, layer);
+        return;
+      }
+      this.clearOwnDrawing();
+      if (!layer) return;
+    } else if (this.ownDrawing !== null) this.ownDrawingToLayer();
+    else if (layer && drawableOnSelf(layer) && !this.layers.has(key) && this.mayDrawOnSelf()) {
+      this.drawOnSelf(key, layer);
+      return;
+    }
     if (layer?.kind === 'panel' || (!layer && this.panelOnSelf === key)) {
       // a plain panel is painted by the node's own element, with no element of its own
       const look = layer ? panelStyle(layer) : null;
@@ -389,10 +444,56 @@ class DomView implements NodeView {
       layerEl.style.border = layer.border ?? '';
       layerEl.style.boxShadow = layer.shadow ?? '';
     } else if (layer.kind === 'image') {
-      layerEl.style.backgroundImage = layer.url ? `url("${layer.url.replace(/["\\]/g, '\\$&')}")` : '';
-      layerEl.className = `layer layer-image ${styleClass(`background-size:${layer.fit === 'fill' ? '100% 100%' : layer.fit}`)}`;
+      layerEl.style.backgroundImage = imageUrl(layer);
+      layerEl.className = `layer layer-image ${imageLook(layer)}`;
     } else if (shape === 'text1') renderOneLine(layerEl, layer);
     else renderText(layerEl, layer);
+  }
+
+  /** A text's or a picture's node has nothing else to show: its element can draw it. */
+  private mayDrawOnSelf(): boolean {
+    return !this.ownBarred && this.layerState.size === 1 && this.node.children.length === 0 && !this._kidsEl && !this.barEl && this.panelOnSelf === null && !this._el!.firstElementChild;
+  }
+
+  private drawOnSelf(key: string, layer: TextLayer | ImageLayer): void {
+    const el = this._el!;
+    const one = layer.kind === 'text' && isOneLine(layer);
+    const classes = layer.kind === 'image' ? ['layer-image', imageLook(layer)] : one ? ['layer-text', 'line', oneLineLook(layer)] : ['layer-text', textLook(layer)];
+    if (classes.join() !== this.ownClasses.join()) {
+      el.classList.remove(...this.ownClasses);
+      el.classList.add(...classes);
+      this.ownClasses = classes;
+    }
+    if (layer.kind === 'image') el.style.backgroundImage = imageUrl(layer);
+    else if (!one) fillLines(el, layer);
+    else {
+      const text = layer.lines[0]!.runs[0]?.text ?? '';
+      if (el.firstElementChild || el.textContent !== text) el.textContent = text;
+    }
+    this.ownDrawing = key;
+  }
+
+  /** Moves the own drawing to an element of its own, before the node shows anything else. */
+  private ownDrawingToLayer(): void {
+    const key = this.ownDrawing;
+    if (key === null) return;
+    this.clearOwnDrawing();
+    const layer = this.layerState.get(key);
+    this.ownBarred = true;
+    try {
+      if (layer) this.writeLayer(key, layer);
+    } finally {
+      this.ownBarred = false;
+    }
+  }
+
+  private clearOwnDrawing(): void {
+    const el = this._el!;
+    if (this.ownClasses.includes('layer-text')) el.textContent = '';
+    else el.style.backgroundImage = '';
+    el.classList.remove(...this.ownClasses);
+    this.ownDrawing = null;
+    this.ownClasses = [];
   }
 
   setTouchable(on: boolean): void {
@@ -405,6 +506,7 @@ class DomView implements NodeView {
     this.lazy = on;
     if (!this._el) return;
     this._el.classList.toggle('lazy-kids', on);
+    if (on) void this.kidsEl;
     if (on) this.markRows();
     else {
       this.deferred.clear();
@@ -414,7 +516,9 @@ class DomView implements NodeView {
 
   setClip(on: boolean): void {
     this.clip = on;
-    this._el?.classList.toggle('scroller', on);
+    if (!this._el) return;
+    this._el.classList.toggle('scroller', on);
+    if (on) void this.kidsEl;
   }
 
   setScrollOffset(x: number, y: number): void {
@@ -446,6 +550,8 @@ class DomView implements NodeView {
       return;
     }
     if (!this.barEl) {
+      this.ownDrawingToLayer();
+      void this.kidsEl;
       this.barEl = document.createElement('div');
       this.barEl.className = 'scroll-bar';
       this._el!.append(this.barEl);
@@ -497,16 +603,41 @@ function isOneLine(layer: TextLayer): boolean {
 
 /** A text of one line and one style: the layer is the line, its text drawn straight in. */
 function renderOneLine(el: HTMLElement, layer: TextLayer): void {
+  el.className = `layer layer-text line ${oneLineLook(layer)}`;
+  el.textContent = layer.lines[0]!.runs[0]?.text ?? '';
+}
+
+function drawableOnSelf(layer: Layer): layer is TextLayer | ImageLayer {
+  return layer.kind !== 'panel';
+}
+
+function imageUrl(layer: ImageLayer): string {
+  return layer.url ? `url("${layer.url.replace(/["\\]/g, '\\$&')}")` : '';
+}
+
+function imageLook(layer: ImageLayer): string {
+  return styleClass(`background-size:${layer.fit === 'fill' ? '100% 100%' : layer.fit}`);
+}
+
+/** The class of a one-line text's look. */
+function oneLineLook(layer: TextLayer): string {
   const line = layer.lines[0]!;
   const r = line.runs[0];
-  const look = `text-align:${layer.align};justify-content:${JUSTIFY[layer.verticalAlign]};overflow:${layer.clip ? 'hidden' : 'visible'};line-height:${line.height}px${r ? `;${runStyle(r)}` : ''}`;
-  el.className = `layer layer-text line ${styleClass(look)}`;
-  el.textContent = r?.text ?? '';
+  return styleClass(`text-align:${layer.align};justify-content:${JUSTIFY[layer.verticalAlign]};overflow:${layer.clip ? 'hidden' : 'visible'};line-height:${line.height}px${r ? `;${runStyle(r)}` : ''}`);
 }
 
 function renderText(el: HTMLElement, layer: TextLayer): void {
+  el.className = `layer layer-text ${textLook(layer)}`;
+  fillLines(el, layer);
+}
+
+function textLook(layer: TextLayer): string {
+  return styleClass(`text-align:${layer.align};justify-content:${JUSTIFY[layer.verticalAlign]};overflow:${layer.clip ? 'hidden' : 'visible'}`);
+}
+
+/** The text's lines, one element each, as the element's only content. */
+function fillLines(el: HTMLElement, layer: TextLayer): void {
   el.replaceChildren();
-  el.className = `layer layer-text ${styleClass(`text-align:${layer.align};justify-content:${JUSTIFY[layer.verticalAlign]};overflow:${layer.clip ? 'hidden' : 'visible'}`)}`;
   for (const line of layer.lines) {
     const ld = document.createElement('div');
     const height = `height:${line.height}px;line-height:${line.height}px`;
