@@ -20,6 +20,11 @@ const VERSION_MANIFEST_NAME = 'version.manifest';
 /** The folder under the writable path where downloads are kept. */
 export const DOWNLOADS_FOLDER = 'zezezaduv-remote-asset';
 
+/** Where the updater keeps its downloads in `files` (no trailing "/"). */
+export function downloadsPath(files: FileLayer): string {
+  return `${files.getWritablePath() || '/'}${DOWNLOADS_FOLDER}`;
+}
+
 /**
  * Whether downloads of version `stored` may run with the build of version `shipped`: the
  * shipped version is older, asked the way a check asks (so "1.2.0" downloaded for "1.2" stays).
@@ -62,7 +67,7 @@ function restoreSearchPaths(files: FileLayer, store: KeyValueStorage, manifest: 
  * being put in place was completed now, so the page must load again to run one version.
  */
 export async function settleDownloads(files: FileLayer, shipped: ShippedFiles, store: KeyValueStorage): Promise<DownloadsOutcome> {
-  const storage = `${files.getWritablePath() || '/'}${DOWNLOADS_FOLDER}/`;
+  const storage = `${downloadsPath(files)}/`;
   // Nothing downloaded, the usual start: nothing to judge, so the shipped manifest is not read.
   if (!(await files.exists(storage).catch(() => false))) return 'none';
   // The small version manifest says the shipped version as well as the project manifest.
