@@ -1,5 +1,7 @@
 // The boot loader's rule for downloaded files, kept apart so that it can be tested and
 // stays inside the worker's own bundle (the worker must not share chunks with the app).
+// So the version check restates the updater's (`isValidVersion`, `compareVersions`) rather
+// than importing it; downloadRule.test.ts holds both to the same table.
 
 /** Dot-separated decimal numbers, as the updater accepts them. */
 const VERSION = /^\d{1,9}(\.\d{1,9}){0,7}$/;

@@ -1,7 +1,7 @@
 // Done flags of every study unit, one JSON list per unit under the unit key.
 // No cache: each call reads the stored text afresh and writes the whole list back,
 // so two toggles of the same unit can never lose each other's flag.
-import { localStore } from '../platform/storage';
+import { localStore, storeItem } from '../platform/storage';
 import { logger } from '../platform/logger';
 
 /** Entry index (from 1) to done flag, in the order indexes were put in. */
@@ -98,11 +98,5 @@ function allFalse(count: number): AnswerMap {
 }
 
 function write(unitKey: string, map: AnswerMap): boolean {
-  try {
-    localStore().setItem(unitKey, JSON.stringify([...map]));
-    return true;
-  } catch (e) {
-    logger.warn(`[DanyuanProgress] the flags of ${unitKey} could not be stored: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
-    return false;
-  }
+  return storeItem(unitKey, JSON.stringify([...map]));
 }

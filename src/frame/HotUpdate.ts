@@ -23,15 +23,13 @@ import {
 } from '../platform/assetsManager';
 import { md5Hex } from '../platform/assetVerify';
 import { SEARCH_PATHS_KEY } from '../platform/bootPaths';
-import { DOWNLOADS_FOLDER } from '../platform/bootDownloads';
+import { downloadsPath } from '../platform/bootDownloads';
 import { fileLayer, type FileLayer } from '../platform/fileLayer';
 import { logger } from '../platform/logger';
 import { storeItem } from '../platform/storage';
 import { versionLabel } from './Configs';
 import { UpdatePanel } from './UpdatePanel';
 
-/** The folder under the writable path where downloads are kept (the boot step judges it too). */
-export const STORAGE_FOLDER = DOWNLOADS_FOLDER;
 export const LOGIN_SCENE = 'login';
 /** The restart waits this long, so the login screen is up before the app starts again. */
 export const RESTART_DELAY_MS = 1000;
@@ -100,7 +98,8 @@ export class HotUpdate extends Component {
     const files = fileLayer();
     if (!files) return;
     this.files = files;
-    this._storagePath = (files.getWritablePath() || '/') + STORAGE_FOLDER;
+    // The folder the boot step judges against the shipped build.
+    this._storagePath = downloadsPath(files);
     logger.log('Storage path for remote asset : ' + this._storagePath);
     this._am = factory('', this._storagePath, this.versionCompareHandle, files);
     this._am.setVerifyCallback((path, asset, data) => this.verify(path, asset, data));

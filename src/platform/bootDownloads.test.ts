@@ -10,7 +10,7 @@ import { DOWNLOADS_FOLDER, settleDownloads } from './bootDownloads';
 import { FakeFetcher } from './fetcher';
 import { MemoryFileLayer } from './fileLayerMemory';
 import { logger } from './logger';
-import { MemoryShippedFiles } from './shippedFiles';
+import { MemoryShippedFiles, type ShippedFiles } from './shippedFiles';
 import { MemoryStorage } from './storage';
 
 const HOST = 'http://updates.test/app/';
@@ -163,5 +163,16 @@ describe('a server version that only adds ".0" parts to the shipped one', () => 
     });
     expect(codes).toEqual([EventCode.ALREADY_UP_TO_DATE]);
     expect(await resolved(files)).toEqual(CODE.map((p) => `${p} of 1.2.0`));
+  });
+});
+
+describe('a start with nothing downloaded', () => {
+  it('settles nothing and does not read the shipped build', async () => {
+    const read: string[] = [];
+    const shipped: ShippedFiles = { read: async (p) => (read.push(p), enc.encode(manifest('1.0.0', {}))) };
+    const store = new MemoryStorage();
+    expect(await settleDownloads(new MemoryFileLayer('/mem/'), shipped, store)).toBe('none');
+    expect(read).toEqual([]);
+    expect(store.data.size).toBe(0);
   });
 });

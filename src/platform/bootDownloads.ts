@@ -20,6 +20,11 @@ const VERSION_MANIFEST_NAME = 'version.manifest';
 /** The folder under the writable path where downloads are kept. */
 export const DOWNLOADS_FOLDER = 'zezezaduv-remote-asset';
 
+/** Where the updater keeps its downloads in `files` (no trailing "/"). */
+export function downloadsPath(files: FileLayer): string {
+  return `${files.getWritablePath() || '/'}${DOWNLOADS_FOLDER}`;
+}
+
 /**
  * Whether downloads of version `stored` may run with the build of version `shipped`: the
  * shipped version is older, asked the way a check asks (so "1.2.0" downloaded for "1.2" stays).
@@ -37,7 +42,7 @@ function manifestIn(bytes: Uint8Array | null): Manifest | null {
   return m.ok ? m.manifest : null;
 }
 
-async function versionIn(bytes: Uint8Array | null): Promise<string | null> {
+function versionIn(bytes: Uint8Array | null): string | null {
   return manifestIn(bytes)?.version ?? null;
 }
 
@@ -62,11 +67,13 @@ function restoreSearchPaths(files: FileLayer, store: KeyValueStorage, manifest: 
  * being put in place was completed now, so the page must load again to run one version.
  */
 export async function settleDownloads(files: FileLayer, shipped: ShippedFiles, store: KeyValueStorage): Promise<DownloadsOutcome> {
-  const storage = `${files.getWritablePath() || '/'}${DOWNLOADS_FOLDER}/`;
+  const storage = `${downloadsPath(files)}/`;
+  // Nothing downloaded, the usual start: nothing to judge, so the shipped manifest is not read.
+  if (!(await files.exists(storage).catch(() => false))) return 'none';
   // The small version manifest says the shipped version as well as the project manifest.
   const shippedVersion =
-    (await versionIn(await shipped.read(VERSION_MANIFEST_NAME).catch(() => null))) ??
-    (await versionIn(await shipped.read(LOCAL_MANIFEST_NAME).catch(() => null)));
+    versionIn(await shipped.read(VERSION_MANIFEST_NAME).catch(() => null)) ??
+    versionIn(await shipped.read(LOCAL_MANIFEST_NAME).catch(() => null));
   if (shippedVersion === null) {
     // Without the shipped manifest nothing can be judged; the boot loader serves the build.
     logger.warn('[Boot] the shipped manifest cannot be read; downloads left as they are');
@@ -74,7 +81,6 @@ export async function settleDownloads(files: FileLayer, shipped: ShippedFiles, s
   }
   const staging = new UpdateStaging(files, storage);
   const pending = await staging.pendingManifest();
-  const journal = pending?.version ?? null;
   let finished = false;
   if (pending && downloadsFitBuild(shippedVersion, pending.version)) {
     await staging.resume();
@@ -82,7 +88,6 @@ export async function settleDownloads(files: FileLayer, shipped: ShippedFiles, s
   }
   const storedManifest = manifestIn(await files.read(storage + LOCAL_MANIFEST_NAME).catch(() => null));
   const stored = storedManifest?.version ?? null;
-  if (stored === null && journal === null && !(await files.exists(storage).catch(() => false))) return 'none';
   if (storedManifest && downloadsFitBuild(shippedVersion, stored)) {
     restoreSearchPaths(files, store, storedManifest, storage);
     return finished ? 'finished' : 'kept';
