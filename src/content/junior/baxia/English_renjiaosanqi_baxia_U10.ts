@@ -38,13 +38,13 @@ has lived: 现在完成时第三人称单数
 </title>
 
 <title>
-    <sentence>We have known each other for ten years.</sentence>
-    <sentence_meaning>我们相互认识已经十年了。</sentence_meaning>
+    <sentence>We have been good friends for ten years.</sentence>
+    <sentence_meaning>我们做好朋友已经十年了。</sentence_meaning>
     <sentence_analysis>
-have known: 现在完成时
+have been: 现在完成时
 for ten years: 时间状语
     </sentence_analysis>
-    <sentence_structure>主语(We)+谓语(have known)+宾语(each other)+状语(for ten years)</sentence_structure>
+    <sentence_structure>主语(We)+系动词(have been)+表语(good friends)+状语(for ten years)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
