@@ -56,14 +56,14 @@ heard of that writer: 听说过那位作家，动词短语
 </title>
 
 <title>
-    <sentence>My brother hasn't finished it yet.</sentence>
-    <sentence_meaning>我弟弟还没有读完它。</sentence_meaning>
+    <sentence>My brother's favorite book is Treasure Island.</sentence>
+    <sentence_meaning>我弟弟最喜欢的书是《金银岛》。</sentence_meaning>
     <sentence_analysis>
-My brother: 我的弟弟，名词短语
-hasn't finished it: 没有读完它，现在完成时否定
-yet: 还，副词
+My brother's favorite book: 我弟弟最喜欢的书，名词短语
+is: 是，系动词
+Treasure Island: 金银岛，书名作表语
     </sentence_analysis>
-    <sentence_structure>主语My brother + 谓语hasn't finished it + 状语yet</sentence_structure>
+    <sentence_structure>主语My brother's favorite book + 系动词is + 表语Treasure Island</sentence_structure>
     <question_eye></question_eye>
 </title>
 
