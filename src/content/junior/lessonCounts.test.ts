@@ -227,7 +227,6 @@ const ROLE_TERMS_OFF = new Set(['主语', '谓语', '系动词', '表语', '形�
  * entries whose correct analysis moves it.
  */
 const ROLE_TERMS_RELEASED: Record<string, string> = {
-  状语: '"just" is an adverbial of its own, not part of the predicate (八下U8 entry 3); "for my father" names who gains, no purpose (八上U1 entry 4)',
   目的状语: '"for my father" names who gains, no purpose (八上U1 entry 4)',
 };
 const ANALYSIS_TERMS_OFF = new Set(

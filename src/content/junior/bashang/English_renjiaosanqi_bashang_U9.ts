@@ -12,7 +12,7 @@ you: 你，代词作主语
 come: 来，动词作谓语
 to my party: 到我的聚会，介词短语作地点状语
     </sentence_analysis>
-    <sentence_structure>情态动词Can + 主语you + 谓语come + 状语to my party</sentence_structure>
+    <sentence_structure>情态动词Can + 主语you + 谓语come + 地点状语to my party</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -44,14 +44,14 @@ sick kids: 生病的孩子们，复数名词短语
 </title>
 
 <title>
-    <sentence>My aunt volunteers at an animal hospital.</sentence>
-    <sentence_meaning>我姑姑在一家动物医院做志愿者。</sentence_meaning>
+    <sentence>My aunt is a volunteer at an animal hospital.</sentence>
+    <sentence_meaning>我姑姑是一家动物医院的志愿者。</sentence_meaning>
     <sentence_analysis>
 My aunt: 我的姑姑，名词短语
-volunteers: 做志愿者，动词第三人称单数
-at an animal hospital: 在一家动物医院，介词短语
+is: 是，系动词
+a volunteer at an animal hospital: 一家动物医院的志愿者，名词短语
     </sentence_analysis>
-    <sentence_structure>主语My aunt + 谓语volunteers + 地点状语at an animal hospital</sentence_structure>
+    <sentence_structure>主语My aunt + 系动词is + 表语a volunteer at an animal hospital</sentence_structure>
     <question_eye></question_eye>
 </title>
 
