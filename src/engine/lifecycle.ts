@@ -52,15 +52,16 @@ class Lifecycle {
     if (node._destroyed || !node.activeInHierarchy) return;
     node._activated = true;
     // Parents first: each node's components load and enable, then its children's.
-    for (const c of [...node.components]) this.activate(c);
+    if (node.components.length) for (const c of [...node.components]) this.activate(c);
     // A component may have hidden or moved children meanwhile; each is checked again.
-    for (const ch of [...node.children]) if (ch.parent === node) this.activateTree(ch);
+    // (No copy for a node without children: most nodes of a card are leaves.)
+    if (node.children.length) for (const ch of [...node.children]) if (ch.parent === node) this.activateTree(ch);
   }
 
   deactivateTree(node: Node): void {
     // Copies: a component's onDisable may remove its own node or a sibling.
-    for (const ch of [...node.children]) this.deactivateTree(ch);
-    for (const c of [...node.components]) this.deactivate(c);
+    if (node.children.length) for (const ch of [...node.children]) this.deactivateTree(ch);
+    if (node.components.length) for (const c of [...node.components]) this.deactivate(c);
   }
 
   activate(c: Component): void {

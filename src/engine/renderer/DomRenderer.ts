@@ -249,7 +249,12 @@ class DomView implements NodeView {
     if (!was.width) {
       // a new element: its geometry in one write
       el.style.cssText = `left:${left};top:${top};width:${width};height:${height}${origin ? `;transform-origin:${origin};transform:${transform}` : ''}`;
-      Object.assign(was, { left, top, width, height, origin, transform });
+      was.left = left;
+      was.top = top;
+      was.width = width;
+      was.height = height;
+      was.origin = origin;
+      was.transform = transform;
       return;
     }
     const s = el.style;
