@@ -149,6 +149,7 @@ export class Node extends EventEmitter {
 
   /** Finds a descendant by a "/"-separated path of names. */
   getChildByPath(path: string): Node | null {
+    if (!path.includes('/')) return path ? this.getChildByName(path) : this;
     let n: Node | null = this;
     for (const part of path.split('/').filter(Boolean)) {
       n = n ? n.getChildByName(part) : null;

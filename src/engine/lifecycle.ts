@@ -1,6 +1,6 @@
 // Component lifecycle: load -> enable -> start (deferred) -> update(dt) -> disable -> destroy.
 // An exception in one component's step is logged and does not stop the others.
-import type { Component } from './Component';
+import { Component } from './Component';
 import type { Node } from './Node';
 import { logger } from '../platform/logger';
 
@@ -19,9 +19,15 @@ function call(c: Component, step: string, fn: () => void): void {
   }
 }
 
+// The base class's hooks do nothing; a component that keeps one is not called for it.
+const base = Component.prototype;
+const baseUpdate = base.update;
+
 class Lifecycle {
   /** Components that are enabled and whose node is active in the hierarchy. */
   private running = new Set<Component>();
+  /** The running components whose class has an update of its own, in the same order. */
+  private updating = new Set<Component>();
   private startQueue: Component[] = [];
   private flushPending = false;
 
@@ -46,33 +52,37 @@ class Lifecycle {
     if (node._destroyed || !node.activeInHierarchy) return;
     node._activated = true;
     // Parents first: each node's components load and enable, then its children's.
-    for (const c of [...node.components]) this.activate(c);
+    if (node.components.length) for (const c of [...node.components]) this.activate(c);
     // A component may have hidden or moved children meanwhile; each is checked again.
-    for (const ch of [...node.children]) if (ch.parent === node) this.activateTree(ch);
+    // (No copy for a node without children: most nodes of a card are leaves.)
+    if (node.children.length) for (const ch of [...node.children]) if (ch.parent === node) this.activateTree(ch);
   }
 
   deactivateTree(node: Node): void {
     // Copies: a component's onDisable may remove its own node or a sibling.
-    for (const ch of [...node.children]) this.deactivateTree(ch);
-    for (const c of [...node.components]) this.deactivate(c);
+    if (node.children.length) for (const ch of [...node.children]) this.deactivateTree(ch);
+    if (node.components.length) for (const c of [...node.components]) this.deactivate(c);
   }
 
   activate(c: Component): void {
     if (c._destroyed) return;
     if (!c._loaded) {
       c._loaded = true;
-      call(c, 'onLoad', () => c.onLoad());
+      if (c.onLoad !== base.onLoad) call(c, 'onLoad', () => c.onLoad());
       if (c._destroyed || !c.node?.activeInHierarchy) return;
     }
     if (c.enabled && !this.running.has(c) && c.node?.activeInHierarchy) {
       this.running.add(c);
-      call(c, 'onEnable', () => c.onEnable());
+      // the base update does nothing, so most components need no call every frame
+      if (c.update !== baseUpdate) this.updating.add(c);
+      if (c.onEnable !== base.onEnable) call(c, 'onEnable', () => c.onEnable());
       if (!c._started) this.queueStart(c);
     }
   }
 
   deactivate(c: Component): void {
-    if (this.running.delete(c)) call(c, 'onDisable', () => c.onDisable());
+    this.updating.delete(c);
+    if (this.running.delete(c) && c.onDisable !== base.onDisable) call(c, 'onDisable', () => c.onDisable());
   }
 
   setEnabled(c: Component, on: boolean): void {
@@ -99,14 +109,14 @@ class Lifecycle {
       for (const c of batch) {
         if (c._started || c._destroyed || !this.running.has(c)) continue;
         c._started = true;
-        call(c, 'start', () => c.start());
+        if (c.start !== base.start) call(c, 'start', () => c.start());
       }
     }
   }
 
   update(dt: number): void {
     if (this.startQueue.length) this.flushStarts();
-    for (const c of [...this.running]) {
+    for (const c of [...this.updating]) {
       if (!c._started || c._destroyed || !this.running.has(c)) continue;
       call(c, 'update', () => c.update(dt));
     }
@@ -115,7 +125,7 @@ class Lifecycle {
   destroyComponent(c: Component): void {
     if (c._destroyed) return;
     this.deactivate(c);
-    if (c._loaded) call(c, 'onDestroy', () => c.onDestroy());
+    if (c._loaded && c.onDestroy !== base.onDestroy) call(c, 'onDestroy', () => c.onDestroy());
     c._onDestroyed();
   }
 
@@ -126,6 +136,7 @@ class Lifecycle {
 
   reset(): void {
     this.running.clear();
+    this.updating.clear();
     this.startQueue = [];
   }
 }

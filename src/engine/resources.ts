@@ -31,6 +31,8 @@ interface Index {
 
 let index: Index = { files: [], base: 'resources/' };
 let byStem = new Map<string, string[]>();
+/** The index's files, for a lookup that does not walk thousands of names per picture. */
+let fileSet = new Set<string>();
 let downloaded: DownloadedResolver | null = null;
 /** One URL per downloaded file for the run, so repeated loads do not pile up copies. */
 const downloadedUrls = new Map<string, Promise<string | null>>();
@@ -38,6 +40,7 @@ const downloadedUrls = new Map<string, Promise<string | null>>();
 export function setResourceIndex(files: string[], base: string): void {
   index = { files, base };
   byStem = new Map();
+  fileSet = new Set(files);
   for (const f of files) {
     const stem = f.replace(/\.[^./]+$/, '');
     const list = byStem.get(stem) ?? [];
@@ -52,7 +55,7 @@ export function setDownloadedResolver(r: DownloadedResolver | null): void {
 }
 
 function findFile(path: string): string | null {
-  if (index.files.includes(path)) return path;
+  if (fileSet.has(path)) return path;
   const list = byStem.get(path);
   return list && list.length ? list[0]! : null;
 }

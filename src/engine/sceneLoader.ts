@@ -4,7 +4,7 @@ import { Component } from './Component';
 import { Node } from './Node';
 import { parseHexColor, type Color } from './math';
 import { declaredProperties, getClassInfo } from './registry';
-import type { ComponentRef, NodeDef, NodeRef, PrefabRef, PropValue } from './sceneTypes';
+import type { ComponentDef, ComponentRef, NodeDef, NodeRef, PrefabRef, PropValue } from './sceneTypes';
 
 export class SceneDefinitionError extends Error {
   constructor(owner: string, nodePath: string, message: string) {
@@ -47,6 +47,9 @@ function joinPath(base: string, name: string): string {
   return base ? `${base}/${name}` : name;
 }
 
+/** Component definitions whose property names were checked, against which list of declared ones. */
+const checked = new WeakMap<ComponentDef, readonly string[]>();
+
 function createTree(def: NodeDef, ctx: BuildCtx, path: string, depth: number): Node {
   let node: Node;
   if (def.prefab) {
@@ -69,10 +72,14 @@ function createTree(def: NodeDef, ctx: BuildCtx, path: string, depth: number): N
     if (!info) throw new SceneDefinitionError(ctx.owner, path, `unknown component "${cdef.type}"`);
     const comp = new info.cls();
     const declared = declaredProperties(info.cls);
-    for (const key of Object.keys(cdef.props ?? {})) {
-      if (!declared.includes(key)) {
-        throw new SceneDefinitionError(ctx.owner, path, `component "${cdef.type}" has no property "${key}"`);
+    // every card of a list checks the same definition: once per class's property list is enough
+    if (checked.get(cdef) !== declared) {
+      for (const key of Object.keys(cdef.props ?? {})) {
+        if (!declared.includes(key)) {
+          throw new SceneDefinitionError(ctx.owner, path, `component "${cdef.type}" has no property "${key}"`);
+        }
       }
+      checked.set(cdef, declared);
     }
     node.attachComponent(comp);
     if (cdef.props) ctx.pending.push({ comp, props: cdef.props, nodePath: path });

@@ -138,9 +138,16 @@ class DomView implements NodeView {
   /** This node's children are the rows of a scrolled list. */
   private lazy = false;
   private rowsDirty = false;
-  private deferred = new Set<Node>();
+  // Only lists and scroll views use these two; the other views, most of them, never make them.
+  private _deferred: Set<Node> | null = null;
+  private _lists: Set<DomView> | null = null;
+  private get deferred(): Set<Node> {
+    return (this._deferred ??= new Set());
+  }
   /** Lists inside this scroll view, told when it scrolls. */
-  private lists = new Set<DomView>();
+  private get lists(): Set<DomView> {
+    return (this._lists ??= new Set());
+  }
 
   constructor(readonly node: Node) {}
 
@@ -242,7 +249,12 @@ class DomView implements NodeView {
     if (!was.width) {
       // a new element: its geometry in one write
       el.style.cssText = `left:${left};top:${top};width:${width};height:${height}${origin ? `;transform-origin:${origin};transform:${transform}` : ''}`;
-      Object.assign(was, { left, top, width, height, origin, transform });
+      was.left = left;
+      was.top = top;
+      was.width = width;
+      was.height = height;
+      was.origin = origin;
+      was.transform = transform;
       return;
     }
     const s = el.style;
@@ -349,17 +361,18 @@ class DomView implements NodeView {
 
   /** After a scroll: the rows that came near get their elements before the next paint. */
   rowsNearView(): void {
-    if (!this.deferred.size) return;
+    if (!this._deferred?.size) return;
     const s = this.scroller();
     for (const c of this.deferred) if (this.rowNear(c, s)) this.buildRow(c);
   }
 
   hasDeferred(): boolean {
-    return this.deferred.size > 0;
+    return (this._deferred?.size ?? 0) > 0;
   }
 
   buildOneDeferred(): boolean {
-    const next = this.deferred.values().next();
+    if (!this._deferred) return false;
+    const next = this._deferred.values().next();
     if (next.done) return false;
     this.buildRow(next.value);
     return true;
@@ -509,7 +522,7 @@ class DomView implements NodeView {
     if (on) void this.kidsEl;
     if (on) this.markRows();
     else {
-      this.deferred.clear();
+      this._deferred?.clear();
       this.syncChildren();
     }
   }
@@ -527,7 +540,7 @@ class DomView implements NodeView {
     this.scrollY = y;
     if (!this._el) return;
     this.writeScrollOffset();
-    if (moved) for (const l of this.lists) l.rowsNearView();
+    if (moved && this._lists) for (const l of this._lists) l.rowsNearView();
   }
 
   private writeScrollOffset(): void {
@@ -577,7 +590,7 @@ class DomView implements NodeView {
   destroy(detach = true): void {
     pending.delete(this);
     deferredLists.delete(this);
-    this.deferred.clear();
+    this._deferred?.clear();
     drawnIfDone();
     // Inside a subtree that goes as a whole, only its root leaves the page.
     if (detach) this._el?.remove();
