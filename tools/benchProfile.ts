@@ -4,10 +4,7 @@
 import { resolve } from 'node:path';
 import { launchChromium } from '../test/browser/chromium';
 import { startStaticServer } from './staticServer';
-import { build } from 'vite';
-import { HARNESS_DIR } from './buildHarness';
-import { loadSettingsFile } from './settingsFile';
-import { contentChunk } from './contentChunks';
+import { buildHarness, HARNESS_DIR } from './buildHarness';
 import { ROOT } from './settingsFile';
 import { clickTime, freshPage, home, SELECTOR_ENTRY, UNIT } from './benchMenu';
 
@@ -50,14 +47,7 @@ function topSelf(profiles: Profile[], visits: number): string[] {
 
 const which = process.env.BENCH_PROFILE ?? 'unit';
 // the harness as the bench builds it, but with readable names
-await build({
-  root: resolve(ROOT, 'test/pages'),
-  configFile: false,
-  base: './',
-  logLevel: 'warn',
-  define: { __APP_SETTINGS__: JSON.stringify(loadSettingsFile()) },
-  build: { outDir: HARNESS_DIR, emptyOutDir: true, target: 'es2022', minify: false, rollupOptions: { input: resolve(ROOT, 'test/pages/harness.html'), output: { manualChunks: contentChunk } } },
-});
+await buildHarness({ minify: false });
 const dir = HARNESS_DIR;
 const server = await startStaticServer(dir);
 const resources = await startStaticServer(resolve(ROOT, 'assets/resources'));

@@ -6,14 +6,15 @@ import { contentChunk } from './contentChunks';
 
 export const HARNESS_DIR = resolve(ROOT, '.cache/harness');
 
-export async function buildHarness(): Promise<string> {
+/** Builds the test page; `minify: false` keeps readable names (for CPU profiles). */
+export async function buildHarness(opts: { minify?: boolean } = {}): Promise<string> {
   await build({
     root: resolve(ROOT, 'test/pages'),
     configFile: false,
     base: './',
     logLevel: 'warn',
     define: { __APP_SETTINGS__: JSON.stringify(loadSettingsFile()) },
-    build: { outDir: HARNESS_DIR, emptyOutDir: true, target: 'es2022', rollupOptions: { input: resolve(ROOT, 'test/pages/harness.html'), output: { manualChunks: contentChunk } } },
+    build: { outDir: HARNESS_DIR, emptyOutDir: true, target: 'es2022', minify: opts.minify === false ? false : 'esbuild', rollupOptions: { input: resolve(ROOT, 'test/pages/harness.html'), output: { manualChunks: contentChunk } } },
   });
   return HARNESS_DIR;
 }
