@@ -4,15 +4,15 @@ import { registerClass } from '../../../engine/registry';
 const XML_DATA = `
 <book>
 <title>
-    <sentence>Do you like bananas?</sentence>
-    <sentence_meaning>你喜欢香蕉吗？</sentence_meaning>
+    <sentence>Do you like ice cream?</sentence>
+    <sentence_meaning>你喜欢冰淇淋吗？</sentence_meaning>
     <sentence_analysis>
 Do: "助动词"
 you: "你"，主语
 like: "喜欢"，谓语
-bananas: "香蕉"，宾语
+ice cream: "冰淇淋"，宾语
     </sentence_analysis>
-    <sentence_structure>助动词(Do)+主语(you)+谓语(like)+宾语(bananas)</sentence_structure>
+    <sentence_structure>助动词(Do)+主语(you)+谓语(like)+宾语(ice cream)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -4,15 +4,15 @@ import { registerClass } from '../../../engine/registry';
 const XML_DATA = `
 <book>
 <title>
-    <sentence>Can you play chess?</sentence>
-    <sentence_meaning>你会下国际象棋吗？</sentence_meaning>
+    <sentence>Can you play the guitar?</sentence>
+    <sentence_meaning>你会弹吉他吗？</sentence_meaning>
     <sentence_analysis>
 Can: "会"，情态动词
 you: "你"，主语
-play: "下"，谓语
-chess: "国际象棋"，宾语
+play: "弹"，谓语
+the guitar: "吉他"，宾语
     </sentence_analysis>
-    <sentence_structure>情态动词(Can)+主语(you)+谓语(play)+宾语(chess)</sentence_structure>
+    <sentence_structure>情态动词(Can)+主语(you)+谓语(play)+宾语(the guitar)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -34,7 +34,7 @@ can: "会"，情态动词
     <sentence_analysis>
 No: "不"，状语
 I: "我"，主语
-can't: "不会"，缩略形式
+can't: "不会"，情态动词
     </sentence_analysis>
     <sentence_structure>状语(No)+主语(I)+情态动词(can't)</sentence_structure>
     <question_eye></question_eye>
@@ -68,15 +68,15 @@ dance: "跳舞"，谓语
 </title>
 
 <title>
-    <sentence>Can she speak English?</sentence>
-    <sentence_meaning>她会说英语吗？</sentence_meaning>
+    <sentence>Can she ride a bike?</sentence>
+    <sentence_meaning>她会骑自行车吗？</sentence_meaning>
     <sentence_analysis>
 Can: "会"，情态动词
 she: "她"，主语
-speak: "说"，谓语
-English: "英语"，宾语
+ride: "骑"，谓语
+a bike: "自行车"，宾语
     </sentence_analysis>
-    <sentence_structure>情态动词(Can)+主语(she)+谓语(speak)+宾语(English)</sentence_structure>
+    <sentence_structure>情态动词(Can)+主语(she)+谓语(ride)+宾语(a bike)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -4,10 +4,10 @@ import { registerClass } from '../../../engine/registry';
 const XML_DATA = `
 <book>
 <title>
-    <sentence>It is a good idea to exercise every day.</sentence>
+    <sentence>It's a good idea to exercise every day.</sentence>
     <sentence_meaning>每天锻炼是个好主意。</sentence_meaning>
     <sentence_analysis>
-It is: "是"，形式主语+系动词
+It's: "是"，形式主语+系动词
 a good idea: "一个好主意"，名词短语
 to exercise every day: "每天锻炼"，不定式短语
     </sentence_analysis>
@@ -41,14 +41,14 @@ the classroom: "教室"，名词短语
 </title>
 
 <title>
-    <sentence>I want to join the art club.</sentence>
+    <sentence>I'd like to join the art club.</sentence>
     <sentence_meaning>我想加入美术俱乐部。</sentence_meaning>
     <sentence_analysis>
-I: "我"，主语
-want: "想要"，动词
+I'd: "我想"，缩略形式
+like: "要"，动词
 to join the art club: "加入美术俱乐部"，不定式短语
     </sentence_analysis>
-    <sentence_structure>主语(I)+谓语(want)+宾语(to join the art club)</sentence_structure>
+    <sentence_structure>主语(I)+谓语(would like)+宾语(to join the art club)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -42,14 +42,14 @@ a book: "一本书"，名词短语
   </title>
 
   <title>
-    <sentence>Are they playing basketball?</sentence>
-    <sentence_meaning>他们正在打篮球吗？</sentence_meaning>
+    <sentence>What's he playing?</sentence>
+    <sentence_meaning>他在玩什么？</sentence_meaning>
     <sentence_analysis>
-Are: "正在"，助动词
-they: "他们"，代词
-playing basketball: "打篮球"，现在分词
+What's: "什么"，缩略形式
+he: "他"，代词
+playing: "玩"，现在分词
     </sentence_analysis>
-    <sentence_structure>助动词(Are)+主语(they)+现在分词(playing)+宾语(basketball)</sentence_structure>
+    <sentence_structure>宾语(What)+助动词(is)+主语(he)+现在分词(playing)</sentence_structure>
     <question_eye></question_eye>
   </title>
 
@@ -71,7 +71,7 @@ his room: "他的房间"，名词短语
     <sentence_meaning>是的，他在打扫。</sentence_meaning>
     <sentence_analysis>
 Yes: "是的"，肯定状语
-he: "他"，代词
+he: "他"，主语
 is: "是"，助动词
     </sentence_analysis>
     <sentence_structure>肯定状语(Yes)+主语(he)+助动词(is)</sentence_structure>

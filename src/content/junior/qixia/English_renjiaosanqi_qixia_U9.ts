@@ -66,15 +66,15 @@ a pair of glasses: 名词短语，"一副眼镜"
 </title>
 
 <title>
-    <sentence>What do your friends look like?</sentence>
-    <sentence_meaning>你的朋友们长什么样？</sentence_meaning>
+    <sentence>What do they look like?</sentence>
+    <sentence_meaning>他们长什么样？</sentence_meaning>
     <sentence_analysis>
 What: 疑问代词，"什么"
 do: 助动词，"构成疑问句"
-your friends: 名词短语，"你的朋友们"
+they: 代词，"他们"
 look like: 动词短语，"看起来像"
     </sentence_analysis>
-    <sentence_structure>疑问代词(What)+助动词(do)+主语(your friends)+谓语(look like)</sentence_structure>
+    <sentence_structure>疑问代词(What)+助动词(do)+主语(they)+谓语(look like)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
