@@ -47,8 +47,8 @@ medicine: 名词，"医学"
     <sentence_meaning>我长大后想当一名老师。</sentence_meaning>
     <sentence_analysis>
 I: 代词，"我"
-would: 情态动词，"会（would like意为想要）"
-like: 动词，"喜欢"
+would: 情态动词，"表示委婉的愿望"
+like: 动词，"想要"
 to be: 不定式，"成为"
 a teacher: 名词短语，"一名老师"
 when I grow up: 时间状语从句，"当我长大时"
