@@ -43,16 +43,16 @@ anything special: 名词短语，"什么特别的东西"
 </title>
 
 <title>
-    <sentence>I bought something for my father.</sentence>
-    <sentence_meaning>我给我父亲买了些东西。</sentence_meaning>
+    <sentence>I bought something nice for Dad.</sentence>
+    <sentence_meaning>我给爸爸买了些好东西。</sentence_meaning>
     <sentence_analysis>
 I: 代词，"我"
 bought: 动词过去式，"买"（buy的过去式）
 something: 代词，"某物"
-for: 介词，"为"
-my father: 名词短语，"我的父亲"
+nice: 形容词，"好的"
+for Dad: 介词短语，"给爸爸"
     </sentence_analysis>
-    <sentence_structure>主语(I)+谓语(bought)+宾语(something)+状语(for my father)</sentence_structure>
+    <sentence_structure>主语(I)+谓语(bought)+宾语(something nice)+状语(for Dad)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -43,17 +43,17 @@ medicine: 名词，"医学"
 </title>
 
 <title>
-    <sentence>I want to be a teacher when I grow up.</sentence>
+    <sentence>I would like to be a teacher when I grow up.</sentence>
     <sentence_meaning>我长大后想当一名老师。</sentence_meaning>
     <sentence_analysis>
 I: 代词，"我"
-want to be: 动词短语，"想要成为"
+would: 情态动词，"表示委婉的愿望"
+like: 动词，"想要"
+to be: 不定式，"成为"
 a teacher: 名词短语，"一名老师"
-when: 连词，"当……时"
-I: 代词，"我"
-grow up: 动词短语，"长大"
+when I grow up: 时间状语从句，"当我长大时"
     </sentence_analysis>
-    <sentence_structure>主语(I)+谓语(want)+宾语(to be a teacher)+连词(when)+主语(I)+谓语(grow up)</sentence_structure>
+    <sentence_structure>主语(I)+谓语(would like)+宾语(to be a teacher)+连词(when)+主语(I)+谓语(grow up)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -4,16 +4,16 @@ import { registerClass } from '../../../engine/registry';
 const XML_DATA = `
 <book>
 <title>
-    <sentence>We learn English by watching movies on weekends.</sentence>
-    <sentence_meaning>我们周末通过看电影来学英语。</sentence_meaning>
+    <sentence>We learn English by watching movies every weekend.</sentence>
+    <sentence_meaning>我们每个周末通过看电影来学英语。</sentence_meaning>
     <sentence_analysis>
 We: 代词，"我们"
 learn: 动词，"学习"
 English: 名词，"英语"
 by watching movies: 介词短语作方式状语，"通过看电影"
-on weekends: 介词短语，"在周末"
+every weekend: 名词短语，"每个周末"
     </sentence_analysis>
-    <sentence_structure>主语(We)+谓语(learn)+宾语(English)+方式状语(by watching movies)+状语(on weekends)</sentence_structure>
+    <sentence_structure>主语(We)+谓语(learn)+宾语(English)+方式状语(by watching movies)+状语(every weekend)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -46,14 +46,14 @@ how to get to the post office: 疑问词+不定式结构，"怎样去邮局"
 </title>
 
 <title>
-    <sentence>The bank is on Center Street.</sentence>
-    <sentence_meaning>银行在中心大街上。</sentence_meaning>
+    <sentence>It is on Center Street.</sentence>
+    <sentence_meaning>它在中心大街上。</sentence_meaning>
     <sentence_analysis>
-The bank: 名词短语，"银行"
+It: 代词，"它"
 is: 系动词，"在"
 on Center Street: 介词短语，"在中心大街上"
     </sentence_analysis>
-    <sentence_structure>主语(The bank)+系动词(is)+表语(on Center Street)</sentence_structure>
+    <sentence_structure>主语(It)+系动词(is)+表语(on Center Street)</sentence_structure>
     <question_eye></question_eye>
 </title>
 

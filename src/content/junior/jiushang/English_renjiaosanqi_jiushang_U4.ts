@@ -46,18 +46,18 @@ I am tall: 句子，"我很高"
 </title>
 
 <title>
-    <sentence>He used to play computer games, but now he reads books.</sentence>
-    <sentence_meaning>他过去常玩电脑游戏，但现在他读书</sentence_meaning>
+    <sentence>He used to play computer games to relax, but now he reads books.</sentence>
+    <sentence_meaning>他过去常玩电脑游戏来放松，但现在他读书</sentence_meaning>
     <sentence_analysis>
 He: 代词，"他"
 used to: 动词短语，"过去常常"
-play: 动词，"玩"
-computer games: 名词短语，"电脑游戏"
+play computer games: 动词短语，"玩电脑游戏"
+to relax: 目的状语，"为了放松"
 but: 连词，"但是"
 now: 时间状语，"现在"
 he reads books: 句子，"他读书"
     </sentence_analysis>
-    <sentence_structure>主句(He used to play computer games)+并列连词(but)+并列句(now he reads books)</sentence_structure>
+    <sentence_structure>主句(He used to play computer games to relax)+并列连词(but)+并列句(now he reads books)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -66,8 +66,8 @@ he reads books: 句子，"他读书"
     <sentence_meaning>她以前很安静，但现在她很外向</sentence_meaning>
     <sentence_analysis>
 She: 代词，"她"
-used to be: 动词短语，"过去是"
-quiet: 形容词，"安静的"
+used to: 动词短语，"以前（曾经）"
+be quiet: 动词短语，"很安静"
 but: 连词，"但是"
 now: 时间状语，"现在"
 she is outgoing: 句子，"她很外向"
