@@ -230,7 +230,7 @@ const ROLE_TERMS_RELEASED: Record<string, string> = {
   目的状语: '"for my father" names who gains, no purpose (八上U1 entry 4)',
 };
 const ANALYSIS_TERMS_OFF = new Set(
-  '助动词 情态动词 连词 介词 缩略形式 现在分词 形容词比较级 不定式 名词短语 宾语从句 存在句型 将来存在句型 时间状语从句 目的状语'.split(' '),
+  '连词 介词 现在分词 形容词比较级 名词短语 宾语从句 存在句型 将来存在句型'.split(' '),
 );
 
 const roleCount = (us: Unit[], term: string) => count(rolesOf(us), (r) => r.label === term);
