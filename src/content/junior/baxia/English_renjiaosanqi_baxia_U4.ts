@@ -70,7 +70,7 @@ the environment: 环境，名词短语
     <sentence>It's hard to learn English.</sentence>
     <sentence_meaning>学英语很难。</sentence_meaning>
     <sentence_analysis>
-It's: 是，形式主语It与系动词is的缩写
+It's: （形式主语）是，It is的缩写
 hard: 难的，形容词作表语
 to learn English: 学英语，不定式短语
     </sentence_analysis>

@@ -57,10 +57,10 @@ at home: 在家，介词短语
     <sentence>It's good to exercise often.</sentence>
     <sentence_meaning>经常锻炼身体有好处。</sentence_meaning>
     <sentence_analysis>
-It's: 是，形式主语It与系动词is的缩写
+It's: （形式主语）是，It is的缩写
 good: 好的，形容词
 to exercise: 锻炼，不定式
-often: 经常，副词
+often: 经常，频率副词
     </sentence_analysis>
     <sentence_structure>形式主语It + 系表结构is good + 真正主语to exercise often</sentence_structure>
     <question_eye></question_eye>

@@ -61,7 +61,7 @@ how to cook: 怎样做饭，疑问词+不定式
     <sentence>It's a good idea to make plans early.</sentence>
     <sentence_meaning>早点制订计划是个好主意。</sentence_meaning>
     <sentence_analysis>
-It's: 是，形式主语It与系动词is的缩写
+It's: （形式主语）是，It is的缩写
 a good idea: 一个好主意，名词短语
 to make: 制订，不定式
 plans: 计划，名词

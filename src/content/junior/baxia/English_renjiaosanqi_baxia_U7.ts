@@ -47,7 +47,7 @@ in China: 在中国，介词短语
     <sentence>It's very difficult to climb the mountain.</sentence>
     <sentence_meaning>攀登这座山非常困难。</sentence_meaning>
     <sentence_analysis>
-It's: 是，形式主语It与系动词is的缩写
+It's: （形式主语）是，It is的缩写
 very: 非常，程度副词
 difficult: 困难的，形容词
 to climb: 攀登，不定式
