@@ -1,20 +1,24 @@
-// How the grade-8 and grade-9 structure lines write a pronoun or question word contracted
-// with its verb when they put the two parts into two roles: the verb is written out in
-// full, as the form that the contraction stands for ('s as is or has, 've as have...), and
-// it opens the role after the first word. Bracketed and unbracketed lines alike.
+// The fragments of the structure lines against their sentences: how many stand in the
+// sentence letter for letter (capitals aside), and, in grades 8 and 9, how a pronoun or
+// question word contracted with its verb is written when the line puts the two parts into
+// two roles: the verb in full, as the form that the contraction stands for ('s as is or
+// has, 've as have...), opening the role after the first word.
 import { describe, it, expect } from 'vitest';
 import { parseXml } from '../../platform/xml';
 import { splitItems } from './lessonText';
 
-const modules = import.meta.glob<Record<string, unknown>>('./{bashang,baxia,jiushang}/English_renjiaosanqi_*_U*.ts', { eager: true });
+const modules = import.meta.glob<Record<string, unknown>>('./{qishang,qixia,bashang,baxia,jiushang}/English_renjiaosanqi_*_U*.ts', { eager: true });
 
 interface Entry {
   where: string;
+  grade: number;
   sentence: string;
   fragments: string[];
 }
 
 const UNITS: [string, number][] = [
+  ...Array.from({ length: 9 }, (_, i) => ['qishang', i + 1] as [string, number]),
+  ...Array.from({ length: 9 }, (_, i) => ['qixia', i + 1] as [string, number]),
   ...Array.from({ length: 10 }, (_, i) => ['bashang', i + 1] as [string, number]),
   ...Array.from({ length: 10 }, (_, i) => ['baxia', i + 1] as [string, number]),
   ...Array.from({ length: 14 }, (_, i) => ['jiushang', i + 1] as [string, number]),
@@ -29,6 +33,7 @@ const ENTRIES: Entry[] = UNITS.flatMap(([volume, n]) => {
     const text = (tag: string) => t.getElementsByTagName(tag)[0]?.textContent ?? '';
     return {
       where: `${volume}_U${n} entry ${k + 1}`,
+      grade: volume.startsWith('qi') ? 7 : volume.startsWith('ba') ? 8 : 9,
       sentence: text('sentence'),
       fragments: splitItems(text('sentence_structure'), unbracketed(volume, n)).items.map((it) => it.fragment.toLowerCase()),
     };
@@ -55,15 +60,30 @@ function splitContractions(e: Entry): { word: string; pronoun: string; verb: str
   });
 }
 
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** Whether a fragment stands in its sentence as a run of whole words, capitals aside ("What" of "What's" does). */
+const standsAsWritten = (e: Entry, f: string) => new RegExp(`(?<![a-z'])${escape(f)}(?![a-z])`).test(e.sentence.toLowerCase());
+
+describe('the fragments of the structure lines', () => {
+  it('965 of the 1,056 fragments stand in the sentence letter for letter, capitals aside', () => {
+    expect(ENTRIES).toHaveLength(312);
+    const fragments = ENTRIES.flatMap((e) => e.fragments.map((f) => [e, f] as const));
+    expect(fragments).toHaveLength(1056);
+    expect(fragments.filter(([e, f]) => standsAsWritten(e, f))).toHaveLength(965);
+  });
+});
+
+const LATER = ENTRIES.filter((e) => e.grade > 7);
+
 describe('contractions split into two roles in the grade 8 and grade 9 structure lines', () => {
-  it('reads all 204 entries and finds the six grade-9 entries that split a contraction', () => {
-    expect(ENTRIES).toHaveLength(204);
-    expect(ENTRIES.filter((e) => e.where.startsWith('jiushang') && splitContractions(e).length > 0)).toHaveLength(6);
+  it('finds the six grade-9 entries that split a contraction', () => {
+    expect(LATER).toHaveLength(204);
+    expect(LATER.filter((e) => e.grade === 9 && splitContractions(e).length > 0)).toHaveLength(6);
   });
 
   it('writes out the verb that the contraction stands for, opening the role after its first word', () => {
     const wrong: string[] = [];
-    for (const e of ENTRIES) {
+    for (const e of LATER) {
       for (const c of splitContractions(e)) {
         const after = e.fragments[e.fragments.indexOf(c.pronoun) + 1] ?? '';
         const verb = after.split(' ')[0]!;
