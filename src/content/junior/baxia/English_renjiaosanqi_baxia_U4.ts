@@ -67,11 +67,11 @@ the environment: 环境，名词短语
 </title>
 
 <title>
-    <sentence>It is hard to learn English.</sentence>
+    <sentence>It's hard to learn English.</sentence>
     <sentence_meaning>学英语很难。</sentence_meaning>
     <sentence_analysis>
-It: （不译），形式主语
-is hard: 很难，系表结构
+It's: （形式主语）是，It is的缩写
+hard: 难的，形容词作表语
 to learn English: 学英语，不定式短语
     </sentence_analysis>
     <sentence_structure>形式主语It + 系动词is + 表语hard + 真正主语to learn English</sentence_structure>

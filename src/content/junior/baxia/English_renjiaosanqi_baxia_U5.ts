@@ -54,15 +54,15 @@ at home: 在家，介词短语
 </title>
 
 <title>
-    <sentence>It is good to exercise.</sentence>
-    <sentence_meaning>锻炼身体有好处。</sentence_meaning>
+    <sentence>It's good to exercise often.</sentence>
+    <sentence_meaning>经常锻炼身体有好处。</sentence_meaning>
     <sentence_analysis>
-It: （不译），形式主语
-is: 是，系动词
+It's: （形式主语）是，It is的缩写
 good: 好的，形容词
 to exercise: 锻炼，不定式
+often: 经常，频率副词
     </sentence_analysis>
-    <sentence_structure>形式主语It + 系表结构is good + 真正主语to exercise</sentence_structure>
+    <sentence_structure>形式主语It + 系表结构is good + 真正主语to exercise often</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -4,16 +4,16 @@ import { registerClass } from '../../../engine/registry';
 const XML_DATA = `
 <book>
 <title>
-    <sentence>I am going to learn the piano at school.</sentence>
-    <sentence_meaning>我打算在学校学钢琴。</sentence_meaning>
+    <sentence>I'm going to learn the piano at my school.</sentence>
+    <sentence_meaning>我打算在我们学校学钢琴。</sentence_meaning>
     <sentence_analysis>
-I: 我，代词
-am: 是，助动词
+I'm: 我，I am的缩写
 going to: 打算，将来时结构
-learn the piano: 学钢琴，动词短语
-at school: 在学校，介词短语
+learn: 学，动词
+the piano: 钢琴，名词短语
+at my school: 在我们学校，介词短语
     </sentence_analysis>
-    <sentence_structure>主语I + 谓语am going to learn + 宾语the piano + 地点状语at school</sentence_structure>
+    <sentence_structure>主语I + 谓语am going to learn + 宾语the piano + 地点状语at my school</sentence_structure>
     <question_eye></question_eye>
 </title>
 
@@ -58,16 +58,16 @@ how to cook: 怎样做饭，疑问词+不定式
 </title>
 
 <title>
-    <sentence>It is a good idea to make plans.</sentence>
-    <sentence_meaning>制订计划是个好主意。</sentence_meaning>
+    <sentence>It's a good idea to make plans early.</sentence>
+    <sentence_meaning>早点制订计划是个好主意。</sentence_meaning>
     <sentence_analysis>
-It: （不译），形式主语
-is: 是，系动词
+It's: （形式主语）是，It is的缩写
 a good idea: 一个好主意，名词短语
 to make: 制订，不定式
 plans: 计划，名词
+early: 早，副词
     </sentence_analysis>
-    <sentence_structure>形式主语It + 系动词is + 表语a good idea + 真正主语to make plans</sentence_structure>
+    <sentence_structure>形式主语It + 系动词is + 表语a good idea + 真正主语to make plans early</sentence_structure>
     <question_eye></question_eye>
 </title>
 

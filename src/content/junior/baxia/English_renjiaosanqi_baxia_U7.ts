@@ -44,16 +44,16 @@ in China: 在中国，介词短语
 </title>
 
 <title>
-    <sentence>It is difficult to climb the mountain.</sentence>
-    <sentence_meaning>攀登这座山很困难。</sentence_meaning>
+    <sentence>It's very difficult to climb the mountain.</sentence>
+    <sentence_meaning>攀登这座山非常困难。</sentence_meaning>
     <sentence_analysis>
-It: （不译），形式主语
-is: 是，系动词
+It's: （形式主语）是，It is的缩写
+very: 非常，程度副词
 difficult: 困难的，形容词
 to climb: 攀登，不定式
 the mountain: 这座山，名词短语
     </sentence_analysis>
-    <sentence_structure>形式主语It + 系表结构is difficult + 真实主语to climb the mountain</sentence_structure>
+    <sentence_structure>形式主语It + 系表结构is very difficult + 真实主语to climb the mountain</sentence_structure>
     <question_eye></question_eye>
 </title>
 

@@ -48,16 +48,16 @@ energy: 不可数名词
 
 <!-- Unit 13 Protecting Rivers -->
 <title>
-    <sentence>Many fish died yesterday because of the very dirty water.</sentence>
-    <sentence_meaning>昨天因为水太脏，许多鱼死了</sentence_meaning>
+    <sentence>Many fish died last year because of the very dirty water.</sentence>
+    <sentence_meaning>去年因为水太脏，许多鱼死了</sentence_meaning>
     <sentence_analysis>
 Many fish: 名词短语作主语
 died: 不及物动词一般过去时
-yesterday: 时间状语
+last year: 时间状语
 because of: 复合介词
 the very dirty water: 副词+形容词修饰名词
     </sentence_analysis>
-    <sentence_structure>主语(Many fish)+谓语(died)+时间状语(yesterday)+原因状语(because of...)</sentence_structure>
+    <sentence_structure>主语(Many fish)+谓语(died)+时间状语(last year)+原因状语(because of...)</sentence_structure>
     <question_eye></question_eye>
 </title>
 
