@@ -3,6 +3,7 @@
 // element of that name (untrimmed, comments giving nothing). Phrase lists: the trimmed
 // text of `book`, one entry per line.
 import { parseXml, type XmlElement } from '../platform/xml';
+import { scanTitleCount } from './titleScan';
 
 export const WORD_FIELDS = ['word', 'word_meaning', 'syllable_division', 'sentence', 'sentence_meaning'] as const;
 export const LESSON_FIELDS = ['sentence', 'sentence_meaning', 'sentence_analysis', 'sentence_structure', 'question_eye'] as const;
@@ -41,14 +42,15 @@ function readFields<F extends string>(title: XmlElement, fields: readonly F[]): 
 
 // A document's entry count never changes while the app runs, and a selector asks for
 // the counts of all its units at every visit: each document is read once, keyed by its
-// own text (never by a class or module name, which a build may rename).
+// own text (never by a class or module name, which a build may rename). The first read
+// scans the text when it is in the plain form and leaves the rest to the XML reader.
 const titleCounts = new Map<string, number>();
 
 /** Number of entries of a word-list or lesson document. */
 export function countTitles(xml: string): number {
   let n = titleCounts.get(xml);
   if (n === undefined) {
-    n = titlesOf(xml).length;
+    n = scanTitleCount(xml) ?? titlesOf(xml).length;
     titleCounts.set(xml, n);
   }
   return n;
