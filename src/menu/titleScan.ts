@@ -5,8 +5,14 @@
 // declaration, a doubtful character or tag) it gives no answer and the reader decides.
 
 // Anything the XML reader might treat in its own way: entities, CDATA ends, and
-// characters outside those XML allows.
-const DOUBTFUL = /[&\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|\]\]>|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+// characters outside those XML allows (lone surrogates are checked apart, as that is
+// far quicker than a pattern for them).
+const DOUBTFUL = /[&\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/;
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+const wellFormed: (s: string) => boolean =
+  typeof (String.prototype as { isWellFormed?: unknown }).isWellFormed === 'function'
+    ? (s) => (s as unknown as { isWellFormed(): boolean }).isWellFormed()
+    : (s) => !LONE_SURROGATE.test(s);
 const TAG = /<(\/?)([A-Za-z_][A-Za-z0-9_.-]*)[ \t\r\n]*(\/?)>/y;
 const BLANK = /^[ \t\r\n]*$/;
 
@@ -15,7 +21,7 @@ const BLANK = /^[ \t\r\n]*$/;
  * the document is not in the plain form (the XML reader then counts, or says why not).
  */
 export function scanTitleCount(xml: string): number | null {
-  if (DOUBTFUL.test(xml)) return null;
+  if (DOUBTFUL.test(xml) || xml.includes(']]>') || !wellFormed(xml)) return null;
   const open: string[] = [];
   let roots = 0;
   // depth of the first book while inside it, -1 before it, -2 after it
