@@ -53,6 +53,19 @@ class Director {
   }
 
   /**
+   * Fetches a scene's code ahead of its load (not its preload), so that a later load does
+   * not wait for it. A failure is left for that load to report.
+   */
+  prefetchScene(name: string): Promise<void> {
+    const source = this.scenes.get(name);
+    if (typeof source !== 'function') return Promise.resolve();
+    return source().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /**
    * Loads a scene by name: awaits its preload, destroys the current scene's nodes,
    * components and schedules, and starts the new one. An unknown name logs a warning
    * (menus tap names that open nothing on purpose) and leaves the current scene as it is.

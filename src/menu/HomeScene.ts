@@ -11,6 +11,7 @@ import { versionLabel } from '../frame/Configs';
 import { logger } from '../platform/logger';
 import { actsOnTap, afterFirstUnderscore } from './nodeNames';
 import { KEFU_SCENE } from './sceneNames';
+import { whenIdleInTurn } from './idlePrefetch';
 
 export class HomeScene extends Component {
   Button_english_letters: Node | null = null;
@@ -30,6 +31,9 @@ export class HomeScene extends Component {
     this.Button_exit_cancel?.on(NodeEvent.CLICK, this.OnClick_exit_cancel, this);
     this.Button_exit_ok?.on(NodeEvent.CLICK, this.OnClick_exit_ok, this);
     if (this.Label_v) this.Label_v.string = versionLabel();
+    // the code of the screens the entries open is fetched while the pupil looks, not after the tap
+    const opened = (this.Layout_buttons?.children ?? []).filter((c) => actsOnTap(c.name)).map((c) => afterFirstUnderscore(c.name));
+    whenIdleInTurn(opened.filter((n) => director.hasScene(n)).map((n) => () => director.prefetchScene(n)));
   }
 
   buttonClick(node: Node): void {
