@@ -2,8 +2,9 @@
 // to the next paint after the screen holds what the pupil waits for, (a) the junior
 // word selector with every count in view, (b) the 74-card unit with its title and first
 // card in view; the first visit of a fresh page (content chunks loading), tapped at once
-// and, on another fresh page, a second after home shows, and the median of repeat visits. Beside them, in the same page: the same screens written as plain DOM,
-// and the bare count of the selector's documents; then a wheel scroll of the unit from
+// and, on another fresh page, a second after home shows, and the median of repeat
+// visits. Beside them, in the same page: the same screens written as plain DOM, and the
+// bare count of the selector's documents; then a wheel scroll of the unit from
 // top to bottom (its longest frame) and the bytes each course's first visit fetches.
 // BENCH_TRACE=1 prints each click and its figure as it happens; BENCH_MENU=bytes runs
 // only the bytes, BENCH_MENU=4x only the figures at 4x, BENCH_MENU=first only the first
