@@ -59,10 +59,17 @@ class Director {
   prefetchScene(name: string): Promise<void> {
     const source = this.scenes.get(name);
     if (typeof source !== 'function') return Promise.resolve();
-    return source().then(
+    return this.resolve(name, source).then(
       () => undefined,
       () => undefined,
     );
+  }
+
+  /** A scene's code, kept in place of its loader once loaded: later loads skip the loader's work. */
+  private async resolve(name: string, source: () => Promise<SceneDef>): Promise<SceneDef> {
+    const def = await source();
+    if (this.scenes.get(name) === source) this.scenes.set(name, def);
+    return def;
   }
 
   /**
@@ -79,7 +86,7 @@ class Director {
     const seq = ++this.loadSeq;
     this.loading = this.loading.then(async () => {
       try {
-        const def = typeof source === 'function' ? await source() : source;
+        const def = typeof source === 'function' ? await this.resolve(name, source) : source;
         if (def.preload) await def.preload();
         if (seq !== this.loadSeq) return; // a later load replaced this one
         const root = instantiateDef(def.root, `scene ${name}`);
