@@ -57,7 +57,9 @@ try {
   const cdp = await page.context().newCDPSession(page);
   await home(page);
   if (which === 'first') {
-    // the first visits of a fresh page: selector, then the unit, one profile each
+    // the first visits of a fresh page: selector, then the unit, one profile each;
+    // BENCH_PAUSE: milliseconds on home before the tap
+    await page.waitForTimeout(Number(process.env.BENCH_PAUSE ?? 0));
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     for (const [name, hold] of [[SELECTOR_ENTRY, 'selector'], [`Button_${UNIT}`, 'unit']] as const) {

@@ -4,6 +4,7 @@
 // text of `book`, one entry per line.
 import { parseXml, type XmlElement } from '../platform/xml';
 import { scanTitleCount } from './titleScan';
+import { knownTitleCount, rememberTitleCount } from './titleCounts';
 
 export const WORD_FIELDS = ['word', 'word_meaning', 'syllable_division', 'sentence', 'sentence_meaning'] as const;
 export const LESSON_FIELDS = ['sentence', 'sentence_meaning', 'sentence_analysis', 'sentence_structure', 'question_eye'] as const;
@@ -40,20 +41,23 @@ function readFields<F extends string>(title: XmlElement, fields: readonly F[]): 
   return out;
 }
 
-// A document's entry count never changes while the app runs, and a selector asks for
-// the counts of all its units at every visit: each document is read once, keyed by its
-// own text (never by a class or module name, which a build may rename). The first read
-// scans the text when it is in the plain form and leaves the rest to the XML reader.
-const titleCounts = new Map<string, number>();
+// A selector asks for the counts of all its units at every visit: each document is read
+// once. The first read scans the text when it is in the plain form and leaves the rest to
+// the XML reader; the build gives shipped documents their counts beforehand.
 
 /** Number of entries of a word-list or lesson document. */
 export function countTitles(xml: string): number {
-  let n = titleCounts.get(xml);
+  let n = knownTitleCount(xml);
   if (n === undefined) {
     n = scanTitleCount(xml) ?? titlesOf(xml).length;
-    titleCounts.set(xml, n);
+    rememberTitleCount(xml, n);
   }
   return n;
+}
+
+/** Number of entries as the XML reader counts them, for the build. */
+export function readTitleCount(xml: string): number {
+  return titlesOf(xml).length;
 }
 
 export function readWordList(xml: string): WordEntry[] {
