@@ -246,18 +246,19 @@ class DomView implements NodeView {
     const transform = n.scaleX !== 1 || n.scaleY !== 1 ? `scale(${n.scaleX}, ${n.scaleY})` : '';
     // the origin matters only to a scale
     const origin = transform || was.origin ? `${n.anchorX * 100}% ${n.anchorY * 100}%` : '';
+    const s = el.style;
     if (!was.width) {
-      // a new element: its geometry in one write
-      el.style.cssText = `left:${left};top:${top};width:${width};height:${height}${origin ? `;transform-origin:${origin};transform:${transform}` : ''}`;
-      was.left = left;
-      was.top = top;
-      was.width = width;
-      was.height = height;
-      was.origin = origin;
-      was.transform = transform;
+      // a new element: one property at a time, as parsing a whole style text costs more
+      s.left = was.left = left;
+      s.top = was.top = top;
+      s.width = was.width = width;
+      s.height = was.height = height;
+      if (origin) {
+        s.transformOrigin = was.origin = origin;
+        s.transform = was.transform = transform;
+      }
       return;
     }
-    const s = el.style;
     if (left !== was.left) s.left = was.left = left;
     if (top !== was.top) s.top = was.top = top;
     if (width !== was.width) s.width = was.width = width;
