@@ -705,6 +705,22 @@ export function canvasMeasurer(): TextMeasurer {
   });
 }
 
+/**
+ * Has the browser load the faces texts use (Latin, Chinese, punctuation, emoji; plain and
+ * bold) while the page is idle, so the first screen that needs one does not wait for it.
+ */
+function warmFontFaces(): void {
+  if (typeof requestIdleCallback !== 'function') return;
+  requestIdleCallback(() => {
+    const ctx = document.createElement('canvas').getContext('2d');
+    if (!ctx) return;
+    for (const weight of ['', 'bold ']) {
+      ctx.font = `${weight}25px ${FONT_STACK}`;
+      ctx.measureText('Aa1 一：，。—…“”🔈');
+    }
+  });
+}
+
 /** The CJK Unified Ideographs every Chinese face covers (U+4E00 to U+9FA5). */
 function isIdeograph(c: number): boolean {
   return c >= 0x4e00 && c <= 0x9fa5;
@@ -718,6 +734,7 @@ const TAP_SLOP = 10;
 export class DomRenderer implements Renderer {
   constructor(readonly stageEl: HTMLElement) {
     setTextMeasurer(canvasMeasurer());
+    warmFontFaces();
     this.installInput();
   }
 
