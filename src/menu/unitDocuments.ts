@@ -60,12 +60,44 @@ export function readTitleCount(xml: string): number {
   return titlesOf(xml).length;
 }
 
+// A document's entries are read once per document text, like its count: a unit opened
+// again, or read ahead while its selector is idle, is not parsed again. Frozen, as every
+// screen that shows the unit gets the same ones.
+const wordLists = new Map<string, WordEntry[]>();
+const lessons = new Map<string, LessonEntry[]>();
+
+function frozen<E>(entries: E[]): E[] {
+  for (const e of entries) Object.freeze(e);
+  return Object.freeze(entries) as E[];
+}
+
 export function readWordList(xml: string): WordEntry[] {
-  return titlesOf(xml).map((t) => readFields(t, WORD_FIELDS));
+  let entries = wordLists.get(xml);
+  if (!entries) wordLists.set(xml, (entries = frozen(titlesOf(xml).map((t) => readFields(t, WORD_FIELDS)))));
+  return entries;
 }
 
 export function readLesson(xml: string): LessonEntry[] {
-  return titlesOf(xml).map((t) => readFields(t, LESSON_FIELDS));
+  let entries = lessons.get(xml);
+  if (!entries) lessons.set(xml, (entries = frozen(titlesOf(xml).map((t) => readFields(t, LESSON_FIELDS)))));
+  return entries;
+}
+
+/**
+ * Reads a document's entries ahead, both ways, with one parse (a unit's selector does not
+ * know which reader its study screen uses). A document that cannot be read is left for
+ * its screen to report.
+ */
+export function readAhead(xml: string): void {
+  if (wordLists.has(xml) && lessons.has(xml)) return;
+  let titles: XmlElement[];
+  try {
+    titles = titlesOf(xml);
+  } catch {
+    return;
+  }
+  if (!wordLists.has(xml)) wordLists.set(xml, frozen(titles.map((t) => readFields(t, WORD_FIELDS))));
+  if (!lessons.has(xml)) lessons.set(xml, frozen(titles.map((t) => readFields(t, LESSON_FIELDS))));
 }
 
 /** The lines of a phrase-list document, each used as it stands. */
