@@ -3,7 +3,7 @@
 // Headless runs, which have no idle periods, do none of it.
 
 /** Runs the tasks in turn in idle periods; the answer stops those not yet begun. */
-export function whenIdleInTurn(tasks: readonly (() => Promise<unknown>)[]): () => void {
+export function whenIdleInTurn(tasks: readonly (() => Promise<unknown>)[], startAfterMs = 0): () => void {
   let at = 0;
   let stopped = false;
   const next = (): void => {
@@ -12,7 +12,7 @@ export function whenIdleInTurn(tasks: readonly (() => Promise<unknown>)[]): () =
       if (!stopped) tasks[at++]!().then(next, next);
     });
   };
-  if (typeof requestIdleCallback === 'function') next();
+  if (typeof requestIdleCallback === 'function') setTimeout(next, startAfterMs);
   return () => {
     stopped = true;
   };
