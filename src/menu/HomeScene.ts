@@ -13,10 +13,6 @@ import { actsOnTap, afterFirstUnderscore } from './nodeNames';
 import { KEFU_SCENE } from './sceneNames';
 import { whenIdleInTurn } from './idlePrefetch';
 
-// A pupil passing through the menu at once does not wait on its prefetch: it begins once
-// the menu has been on screen this long.
-const PREFETCH_AFTER_MS = 300;
-
 export class HomeScene extends Component {
   Button_english_letters: Node | null = null;
   Button_english_soundmark: Node | null = null;
@@ -39,10 +35,7 @@ export class HomeScene extends Component {
     // the code of the screens the entries open is fetched while the pupil looks, not after
     // the tap; what is left when the menu goes would only compete with the next screen
     const opened = (this.Layout_buttons?.children ?? []).filter((c) => actsOnTap(c.name)).map((c) => afterFirstUnderscore(c.name));
-    this.stopPrefetch = whenIdleInTurn(
-      opened.filter((n) => director.hasScene(n)).map((n) => () => director.prefetchScene(n)),
-      PREFETCH_AFTER_MS,
-    );
+    this.stopPrefetch = whenIdleInTurn(opened.filter((n) => director.hasScene(n)).map((n) => () => director.prefetchScene(n)));
   }
 
   override onDestroy(): void {

@@ -2,8 +2,12 @@
 // period, each after the last has finished, so a tap waits at most for the one under way.
 // Headless runs, which have no idle periods, do none of it.
 
+// A pupil passing straight through a screen does not wait on its work ahead, and the
+// screen's own late rows are drawn first: the work begins once the screen has been up this long.
+const START_AFTER_MS = 300;
+
 /** Runs the tasks in turn in idle periods; the answer stops those not yet begun. */
-export function whenIdleInTurn(tasks: readonly (() => Promise<unknown>)[], startAfterMs = 0): () => void {
+export function whenIdleInTurn(tasks: readonly (() => Promise<unknown>)[], startAfterMs = START_AFTER_MS): () => void {
   let at = 0;
   let stopped = false;
   const next = (): void => {
