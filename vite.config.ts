@@ -4,12 +4,13 @@ import { loadSettingsFile } from './tools/settingsFile';
 import { resourcesPlugin } from './tools/vitePlugins';
 import { contentChunk } from './tools/contentChunks';
 import { cspPlugin } from './tools/cspPlugin';
+import { titleCountPlugin } from './tools/titleCountPlugin';
 
 export default defineConfig({
   base: './',
   publicDir: false,
   define: { __APP_SETTINGS__: JSON.stringify(loadSettingsFile()) },
-  plugins: [resourcesPlugin(resolve(import.meta.dirname, 'assets/resources')), cspPlugin()],
+  plugins: [resourcesPlugin(resolve(import.meta.dirname, 'assets/resources')), cspPlugin(), titleCountPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

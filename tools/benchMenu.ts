@@ -1,12 +1,14 @@
 // Benchmarks of the course screens as a pupil meets them: a real click (pointer-down)
 // to the next paint after the screen holds what the pupil waits for, (a) the junior
 // word selector with every count in view, (b) the 74-card unit with its title and first
-// card in view; the first visit of a fresh page (content chunks loading) and the median
-// of repeat visits. Beside them, in the same page: the same screens written as plain DOM,
-// and the bare count of the selector's documents; then a wheel scroll of the unit from
+// card in view; the first visit of a fresh page (content chunks loading), tapped at once
+// and, on another fresh page, a second after home shows, and the median of repeat
+// visits. Beside them, in the same page: the same screens written as plain DOM, and the
+// bare count of the selector's documents; then a wheel scroll of the unit from
 // top to bottom (its longest frame) and the bytes each course's first visit fetches.
 // BENCH_TRACE=1 prints each click and its figure as it happens; BENCH_MENU=bytes runs
-// only the bytes, BENCH_MENU=4x only the figures at 4x.
+// only the bytes, BENCH_MENU=4x only the figures at 4x, BENCH_MENU=first only the first
+// visits at 4x, on BENCH_PAGES fresh pages (5 by default), as medians.
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { ROOT } from './settingsFile';
@@ -22,6 +24,8 @@ const SELECTOR = 'english_renjiaochuzhong_danci_scene';
 export const UNIT = 'english_renjiaosanqi_jiushang_danci_U5';
 const REPEATS = 7;
 const SIZE = { width: 640, height: 1136 };
+/** How long the pupil looks at the home screen before the first tap, in the second first-visit figure. */
+const HOME_PAUSE = 1000;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
@@ -110,17 +114,20 @@ async function menuFigures(browser: Browser, harnessUrl: string, resources: Stat
     await page.evaluate(() => window.benchScreens.removeFloor());
     const docs: string[] = await page.evaluate((s) => window.harness.menuDocuments(s), SELECTOR);
     const count = (await page.evaluate((d) => window.harness.parseTimes(d), docs)).reader;
+    const [selectorPaused, unitPaused] = await firstPair(browser, harnessUrl, resources, rate, HOME_PAUSE);
     const s = median(sel);
     const u = median(unit);
     const fs = median(floorSel);
     const fu = median(floorUnit);
     return {
       'selector first visit': selectorFirst,
+      [`selector first visit, tapped ${HOME_PAUSE} ms after home shows`]: selectorPaused,
       'selector repeat (median)': s,
       [`selector as plain DOM (${screens.headings.length} headings, ${screens.buttons.length} buttons)`]: fs,
       'selector / plain DOM': s / fs,
       [`bare count of its ${docs.length} documents`]: count,
       'unit first visit': unitFirst,
+      [`unit first visit, after that selector`]: unitPaused,
       [`unit repeat (median, ${screens.cards.length} cards)`]: u,
       'unit as plain DOM': fu,
       'unit / plain DOM': u / fu,
@@ -158,9 +165,48 @@ async function firstVisitBytes(browser: Browser, harnessUrl: string, resources: 
   return out;
 }
 
+/**
+ * The first visits of a fresh page: the selector tapped `pauseMs` after the home screen
+ * shows (0: at once; a pupil takes a second or more to choose), then the unit.
+ */
+async function firstPair(browser: Browser, harnessUrl: string, resources: StaticServer, rate: number, pauseMs: number): Promise<[number, number]> {
+  const page = await freshPage(browser, harnessUrl, resources, rate);
+  try {
+    await home(page);
+    if (pauseMs) await page.waitForTimeout(pauseMs);
+    return [await clickTime(page, SELECTOR_ENTRY, 'selector'), await clickTime(page, `Button_${UNIT}`, 'unit')];
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** First visits only, at 4x, on several fresh pages: they vary more than repeat visits. */
+async function firstVisits(browser: Browser, harnessUrl: string, resources: StaticServer): Promise<Record<string, number>> {
+  const out: Record<string, number> = {};
+  for (const pause of [0, HOME_PAUSE]) {
+    const sel: number[] = [];
+    const unit: number[] = [];
+    for (let i = 0; i < Number(process.env.BENCH_PAGES ?? 5); i++) {
+      const [s, u] = await firstPair(browser, harnessUrl, resources, 4, pause);
+      sel.push(s);
+      unit.push(u);
+    }
+    const when = pause ? `, tapped ${pause} ms after home shows` : '';
+    console.log(`selector first visits${when}: ${sel.map((t) => t.toFixed(0)).join(' ')}; unit: ${unit.map((t) => t.toFixed(0)).join(' ')}`);
+    out[`selector first visit${when} (median)`] = median(sel);
+    out[`unit first visit${when} (median)`] = median(unit);
+  }
+  return out;
+}
+
 export async function runMenuBenches(browser: Browser, harnessUrl: string): Promise<void> {
   const resources = await startStaticServer(RESOURCES);
   try {
+    if (process.env.BENCH_MENU === 'first') {
+      console.log('\n== course screens, first visits, CPU slowdown 4x ==');
+      for (const [k, v] of Object.entries(await firstVisits(browser, harnessUrl, resources))) console.log(`${k}: ${v.toFixed(1)} ms`);
+      return;
+    }
     // BENCH_MENU=bytes: only the bytes of the first visits; BENCH_MENU=4x: only the 4x figures
     const only = process.env.BENCH_MENU;
     for (const rate of only === 'bytes' ? [] : only === '4x' ? [4] : [1, 4]) {

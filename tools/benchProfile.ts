@@ -56,45 +56,61 @@ try {
   const page = await freshPage(browser, server.url, resources, 4);
   const cdp = await page.context().newCDPSession(page);
   await home(page);
-  await clickTime(page, SELECTOR_ENTRY, 'selector');
-  await clickTime(page, `Button_${UNIT}`, 'unit');
-  const VISITS = 5;
-  const times: number[] = [];
-  const profiles: Profile[] = [];
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  for (let i = 0; i < VISITS; i++) {
-    await home(page);
-    if (which === 'unit') await clickTime(page, SELECTOR_ENTRY, 'selector');
-    await cdp.send('Profiler.start');
-    times.push(which === 'unit' ? await clickTime(page, `Button_${UNIT}`, 'unit', false) : await clickTime(page, SELECTOR_ENTRY, 'selector', false));
-    profiles.push((await cdp.send('Profiler.stop')).profile as never);
-    await page.evaluate(() => window.harness.menuIdle());
+  if (which === 'first') {
+    // the first visits of a fresh page: selector, then the unit, one profile each;
+    // BENCH_PAUSE: milliseconds on home before the tap
+    await page.waitForTimeout(Number(process.env.BENCH_PAUSE ?? 0));
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    for (const [name, hold] of [[SELECTOR_ENTRY, 'selector'], [`Button_${UNIT}`, 'unit']] as const) {
+      await cdp.send('Profiler.start');
+      const ms = await clickTime(page, name, hold, false);
+      const profile = (await cdp.send('Profiler.stop')).profile as never;
+      console.log(`\n${hold} first visit: ${ms.toFixed(0)} ms`);
+      console.log(topSelf([profile], 1).join('\n'));
+      await page.evaluate(() => window.harness.menuIdle());
+    }
+  } else {
+    await clickTime(page, SELECTOR_ENTRY, 'selector');
+    await clickTime(page, `Button_${UNIT}`, 'unit');
+    const VISITS = 5;
+    const times: number[] = [];
+    const profiles: Profile[] = [];
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    for (let i = 0; i < VISITS; i++) {
+      await home(page);
+      if (which === 'unit') await clickTime(page, SELECTOR_ENTRY, 'selector');
+      await cdp.send('Profiler.start');
+      times.push(which === 'unit' ? await clickTime(page, `Button_${UNIT}`, 'unit', false) : await clickTime(page, SELECTOR_ENTRY, 'selector', false));
+      profiles.push((await cdp.send('Profiler.stop')).profile as never);
+      await page.evaluate(() => window.harness.menuIdle());
+    }
+    console.log(`${which} visits: ${times.map((t) => t.toFixed(0)).join(' ')} ms`);
+    console.log(topSelf(profiles, VISITS).join('\n'));
+    // one traced visit: the browser's own work between the click and the paint
+    const sums = new Map<string, number>();
+    for (let i = 0; i < 3; i++) {
+      await home(page);
+      if (which === 'unit') await clickTime(page, SELECTOR_ENTRY, 'selector');
+      const events: { name: string; ph: string; dur?: number; ts: number; tid: number; args?: { data?: { type?: string } } }[] = [];
+      const collect = (d: { value: object[] }) => events.push(...(d.value as never[]));
+      cdp.on('Tracing.dataCollected', collect);
+      await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
+      const ms = which === 'unit' ? await clickTime(page, `Button_${UNIT}`, 'unit', false) : await clickTime(page, SELECTOR_ENTRY, 'selector', false);
+      const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+      await cdp.send('Tracing.end');
+      await done;
+      cdp.off('Tracing.dataCollected', collect);
+      const down = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
+      if (!down) continue;
+      const main = events.filter((e) => e.tid === down.tid && e.ph === 'X' && e.ts >= down.ts && e.ts <= down.ts + ms * 1000);
+      for (const e of main) sums.set(e.name, (sums.get(e.name) ?? 0) + (e.dur ?? 0) / 1000 / 3);
+      sums.set('(click to paint)', (sums.get('(click to paint)') ?? 0) + ms / 3);
+    }
+    console.log('\ntrace, per visit (nested events counted in each):');
+    for (const [k, v] of [...sums.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${v.toFixed(1).padStart(7)} ms  ${k}`);
   }
-  console.log(`${which} visits: ${times.map((t) => t.toFixed(0)).join(' ')} ms`);
-  console.log(topSelf(profiles, VISITS).join('\n'));
-  // one traced visit: the browser's own work between the click and the paint
-  const sums = new Map<string, number>();
-  for (let i = 0; i < 3; i++) {
-    await home(page);
-    if (which === 'unit') await clickTime(page, SELECTOR_ENTRY, 'selector');
-    const events: { name: string; ph: string; dur?: number; ts: number; tid: number; args?: { data?: { type?: string } } }[] = [];
-    const collect = (d: { value: object[] }) => events.push(...(d.value as never[]));
-    cdp.on('Tracing.dataCollected', collect);
-    await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' });
-    const ms = which === 'unit' ? await clickTime(page, `Button_${UNIT}`, 'unit', false) : await clickTime(page, SELECTOR_ENTRY, 'selector', false);
-    const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-    await cdp.send('Tracing.end');
-    await done;
-    cdp.off('Tracing.dataCollected', collect);
-    const down = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
-    if (!down) continue;
-    const main = events.filter((e) => e.tid === down.tid && e.ph === 'X' && e.ts >= down.ts && e.ts <= down.ts + ms * 1000);
-    for (const e of main) sums.set(e.name, (sums.get(e.name) ?? 0) + (e.dur ?? 0) / 1000 / 3);
-    sums.set('(click to paint)', (sums.get('(click to paint)') ?? 0) + ms / 3);
-  }
-  console.log('\ntrace, per visit (nested events counted in each):');
-  for (const [k, v] of [...sums.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${v.toFixed(1).padStart(7)} ms  ${k}`);
 } finally {
   await browser.close();
   await server.close();

@@ -3,6 +3,7 @@ import { build } from 'vite';
 import { resolve } from 'node:path';
 import { ROOT, loadSettingsFile } from './settingsFile';
 import { contentChunk } from './contentChunks';
+import { titleCountPlugin } from './titleCountPlugin';
 
 export const HARNESS_DIR = resolve(ROOT, '.cache/harness');
 
@@ -13,6 +14,7 @@ export async function buildHarness(opts: { minify?: boolean } = {}): Promise<str
     configFile: false,
     base: './',
     logLevel: 'warn',
+    plugins: [titleCountPlugin()],
     define: { __APP_SETTINGS__: JSON.stringify(loadSettingsFile()) },
     build: { outDir: HARNESS_DIR, emptyOutDir: true, target: 'es2022', minify: opts.minify === false ? false : 'esbuild', rollupOptions: { input: resolve(ROOT, 'test/pages/harness.html'), output: { manualChunks: contentChunk } } },
   });

@@ -50,6 +50,23 @@ export class FakeAudioBackend implements AudioBackend {
 
 export class HtmlAudioBackend implements AudioBackend {
   private unlocked = false;
+  // A page's first audio context takes tens of milliseconds to make on a slow phone, and
+  // the first tap would wait for it: it is made ahead, while the page is idle. Made before
+  // any gesture it stays suspended until the tap resumes it.
+  private ctx: AudioContext | null = null;
+
+  constructor() {
+    if (typeof requestIdleCallback !== 'function' || typeof AudioContext !== 'function') return;
+    requestIdleCallback(() => {
+      if (this.unlocked) return;
+      try {
+        this.ctx = new AudioContext();
+      } catch {
+        /* made in the tap instead */
+      }
+    });
+  }
+
   play(clip: AudioClip, volume: number, loop: boolean): AudioHandle {
     const el = new Audio(clip.url);
     el.volume = Math.max(0, Math.min(1, volume));
@@ -93,7 +110,7 @@ export class HtmlAudioBackend implements AudioBackend {
     this.unlocked = true;
     // A short silent play inside the gesture lets later clips play without one.
     try {
-      const ctx = new AudioContext();
+      const ctx = this.ctx ?? new AudioContext();
       const buf = ctx.createBuffer(1, 1, 22050);
       const src = ctx.createBufferSource();
       src.buffer = buf;

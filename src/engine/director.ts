@@ -53,6 +53,26 @@ class Director {
   }
 
   /**
+   * Fetches a scene's code ahead of its load (not its preload), so that a later load does
+   * not wait for it. A failure is left for that load to report.
+   */
+  prefetchScene(name: string): Promise<void> {
+    const source = this.scenes.get(name);
+    if (typeof source !== 'function') return Promise.resolve();
+    return this.resolve(name, source).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** A scene's code, kept in place of its loader once loaded: later loads skip the loader's work. */
+  private async resolve(name: string, source: () => Promise<SceneDef>): Promise<SceneDef> {
+    const def = await source();
+    if (this.scenes.get(name) === source) this.scenes.set(name, def);
+    return def;
+  }
+
+  /**
    * Loads a scene by name: awaits its preload, destroys the current scene's nodes,
    * components and schedules, and starts the new one. An unknown name logs a warning
    * (menus tap names that open nothing on purpose) and leaves the current scene as it is.
@@ -66,7 +86,7 @@ class Director {
     const seq = ++this.loadSeq;
     this.loading = this.loading.then(async () => {
       try {
-        const def = typeof source === 'function' ? await source() : source;
+        const def = typeof source === 'function' ? await this.resolve(name, source) : source;
         if (def.preload) await def.preload();
         if (seq !== this.loadSeq) return; // a later load replaced this one
         const root = instantiateDef(def.root, `scene ${name}`);

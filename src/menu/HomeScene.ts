@@ -11,6 +11,7 @@ import { versionLabel } from '../frame/Configs';
 import { logger } from '../platform/logger';
 import { actsOnTap, afterFirstUnderscore } from './nodeNames';
 import { KEFU_SCENE } from './sceneNames';
+import { whenIdleInTurn } from './idlePrefetch';
 
 export class HomeScene extends Component {
   Button_english_letters: Node | null = null;
@@ -22,6 +23,7 @@ export class HomeScene extends Component {
   Button_exit_ok: Node | null = null;
   Layout_buttons: Node | null = null;
   Label_v: Label | null = null;
+  private stopPrefetch: (() => void) | null = null;
 
   override start(): void {
     for (const child of this.Layout_buttons?.children ?? []) child.on(NodeEvent.CLICK, this.buttonClick, this);
@@ -30,6 +32,14 @@ export class HomeScene extends Component {
     this.Button_exit_cancel?.on(NodeEvent.CLICK, this.OnClick_exit_cancel, this);
     this.Button_exit_ok?.on(NodeEvent.CLICK, this.OnClick_exit_ok, this);
     if (this.Label_v) this.Label_v.string = versionLabel();
+    // the code of the screens the entries open is fetched while the pupil looks, not after
+    // the tap; what is left when the menu goes would only compete with the next screen
+    const opened = (this.Layout_buttons?.children ?? []).filter((c) => actsOnTap(c.name)).map((c) => afterFirstUnderscore(c.name));
+    this.stopPrefetch = whenIdleInTurn(opened.filter((n) => director.hasScene(n)).map((n) => () => director.prefetchScene(n)));
+  }
+
+  override onDestroy(): void {
+    this.stopPrefetch?.();
   }
 
   buttonClick(node: Node): void {

@@ -12,11 +12,15 @@ import { logger } from '../platform/logger';
 import { English_Pre_danyuan_btn } from './English_Pre_danyuan_btn';
 import { actsOnTap, afterFirstUnderscore } from './nodeNames';
 import { handOff } from './selection';
+import { whenIdleInTurn } from './idlePrefetch';
+import { readAhead } from './unitDocuments';
 import { HOME_SCENE } from './sceneNames';
 
 /** What a selector asks of its study component. */
 export interface ProgressSource {
   GetProgress(unitKey: string): AnswerMap;
+  /** The unit's content, where the study component reads a unit document. */
+  createInstance?(unitKey: string): { xmlData: string };
 }
 
 /** A grade fragment of a button name and the stage word it gives the title. */
@@ -53,6 +57,7 @@ export function countDone(flags: AnswerMap): { done: number; total: number } {
 export abstract class UnitSelector extends Component {
   Button_back: Node | null = null;
   Node_Layout: Node | null = null;
+  private stopReadAhead: (() => void) | null = null;
 
   protected abstract get member(): SelectorMember;
 
@@ -60,10 +65,19 @@ export abstract class UnitSelector extends Component {
     this.Button_back?.on(NodeEvent.CLICK, this.backHomeScene, this);
     const Study = this.member.study;
     const study = Study ? new Study() : null;
+    const units: string[] = [];
     for (const child of [...(this.Node_Layout?.children ?? [])]) {
       child.on(NodeEvent.CLICK, this.buttonClick, this);
       if (study && actsOnTap(child.name)) this.showProgress(study, child);
+      if (actsOnTap(child.name)) units.push(afterFirstUnderscore(child.name));
     }
+    // while the pupil chooses, the units' documents are read, so the one tapped opens at once
+    const content = study?.createInstance?.bind(study);
+    if (content) this.stopReadAhead = whenIdleInTurn(units.map((key) => async () => readAhead(content(key).xmlData)));
+  }
+
+  override onDestroy(): void {
+    this.stopReadAhead?.();
   }
 
   private showProgress(study: ProgressSource, button: Node): void {

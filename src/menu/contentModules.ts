@@ -15,12 +15,16 @@ export function hasContentModule(className: string): boolean {
   return byClassName.has(className);
 }
 
+// A module loaded once is not asked for again: each ask goes through the bundler's
+// preload step, and a selector asks for its ~50 units at every visit.
+const loaded = new Set<string>();
+
 /** Loads the modules of these classes (those that exist) and so registers their classes. */
 export async function loadContentModules(classNames: Iterable<string>): Promise<void> {
   const pending: Promise<unknown>[] = [];
   for (const name of new Set(classNames)) {
-    const load = byClassName.get(name);
-    if (load) pending.push(load());
+    const load = loaded.has(name) ? undefined : byClassName.get(name);
+    if (load) pending.push(load().then(() => loaded.add(name)));
   }
   await Promise.all(pending);
 }

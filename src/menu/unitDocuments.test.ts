@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { XmlParseError } from '../platform/xml';
-import { countTitles, readLesson, readPhraseList, readWordList } from './unitDocuments';
+import { countTitles, readAhead, readLesson, readPhraseList, readWordList } from './unitDocuments';
 
 const WORD = `
 <book>
@@ -61,5 +61,23 @@ describe('word-list documents', () => {
     ['no element at all (the empty unit-6 lessons)', '\n\n', XmlParseError],
   ])('fails on a document with %s', (_case, xml, error) => {
     expect(() => countTitles(xml)).toThrow(error);
+  });
+
+  it('reads a document ahead both ways, and its screens get those entries, which none of them can change', () => {
+    const xml = '<book><title><word>pen</word><sentence>I have a pen.</sentence></title></book>';
+    readAhead(xml);
+    const words = readWordList(xml);
+    expect(words).toEqual([{ word: 'pen', word_meaning: '', syllable_division: '', sentence: 'I have a pen.', sentence_meaning: '' }]);
+    expect(readLesson(xml)[0]!.sentence).toBe('I have a pen.');
+    expect(readWordList(xml)).toBe(words);
+    expect(() => {
+      (words[0] as { word: string }).word = 'cup';
+    }).toThrow(TypeError);
+  });
+
+  it('leaves a document it cannot read ahead to its screen, which still fails on it', () => {
+    const xml = '<book><title></book>';
+    expect(() => readAhead(xml)).not.toThrow();
+    expect(() => readWordList(xml)).toThrow(XmlParseError);
   });
 });

@@ -2,7 +2,8 @@
 import { XML_CASES, probe } from '../../src/platform/xmlCases';
 import { parseXml } from '../../src/platform/xml';
 import { director } from '../../src/engine/director';
-import { DomRenderer } from '../../src/engine/renderer/DomRenderer';
+import { DomRenderer, canvasMeasurer } from '../../src/engine/renderer/DomRenderer';
+import { FONT_STACK } from '../../src/engine/textLayout';
 import { setRenderer } from '../../src/engine/renderer/Renderer';
 import { registerScenes } from '../../assets/scenes/index';
 
@@ -37,6 +38,24 @@ const harness: Record<string, any> & { xmlCases(): { name: string; got: unknown;
     return { reader, domParser };
   },
 };
+
+Object.assign(harness, {
+  /** The texts whose width the renderer's measurer gives otherwise than the canvas itself, per style. */
+  measureMismatches(texts: string[], styles: [size: number, bold: boolean][]): string[] {
+    const m = canvasMeasurer();
+    const ctx = document.createElement('canvas').getContext('2d')!;
+    const out: string[] = [];
+    for (const [size, bold] of styles) {
+      ctx.font = `${bold ? 'bold ' : ''}${size}px ${FONT_STACK}`;
+      for (const t of texts) {
+        const want = ctx.measureText(t).width;
+        const got = m.width(t, size, bold);
+        if (got !== want) out.push(`${t} at ${size}px${bold ? ' bold' : ''}: ${got}, not ${want}`);
+      }
+    }
+    return out;
+  },
+});
 
 window.harness = harness;
 

@@ -246,18 +246,19 @@ class DomView implements NodeView {
     const transform = n.scaleX !== 1 || n.scaleY !== 1 ? `scale(${n.scaleX}, ${n.scaleY})` : '';
     // the origin matters only to a scale
     const origin = transform || was.origin ? `${n.anchorX * 100}% ${n.anchorY * 100}%` : '';
+    const s = el.style;
     if (!was.width) {
-      // a new element: its geometry in one write
-      el.style.cssText = `left:${left};top:${top};width:${width};height:${height}${origin ? `;transform-origin:${origin};transform:${transform}` : ''}`;
-      was.left = left;
-      was.top = top;
-      was.width = width;
-      was.height = height;
-      was.origin = origin;
-      was.transform = transform;
+      // a new element: one property at a time, as parsing a whole style text costs more
+      s.left = was.left = left;
+      s.top = was.top = top;
+      s.width = was.width = width;
+      s.height = was.height = height;
+      if (origin) {
+        s.transformOrigin = was.origin = origin;
+        s.transform = was.transform = transform;
+      }
       return;
     }
-    const s = el.style;
     if (left !== was.left) s.left = was.left = left;
     if (top !== was.top) s.top = was.top = top;
     if (width !== was.width) s.width = was.width = width;
@@ -672,24 +673,68 @@ function fillLines(el: HTMLElement, layer: TextLayer): void {
 }
 
 /** Text widths from the browser's own font metrics. */
-function canvasMeasurer(): TextMeasurer {
+export function canvasMeasurer(): TextMeasurer {
   const ctx = document.createElement('canvas').getContext('2d')!;
   let font = '';
+  const measure = (text: string, size: number, bold: boolean): number => {
+    const f = `${bold ? 'bold ' : ''}${size}px ${FONT_STACK}`;
+    // Setting the font parses it; do so only when it changes.
+    if (f !== font) ctx.font = font = f;
+    return ctx.measureText(text).width;
+  };
+  // The first measurement of each Chinese character at each size costs the browser a
+  // glyph lookup (about 0.2 ms on a slow phone; a unit's cards hold hundreds). A CJK face
+  // gives every ideograph the same square advance, so where a few spread over the block
+  // all measure one width of about the font size, that one width stands for every ideograph.
+  const square = new Map<number, number | null>();
   return memoMeasurer({
     width(text, size, bold) {
-      const f = `${bold ? 'bold ' : ''}${size}px ${FONT_STACK}`;
-      // Setting the font parses it; do so only when it changes.
-      if (f !== font) ctx.font = font = f;
-      return ctx.measureText(text).width;
+      if (text.length === 1 && isIdeograph(text.charCodeAt(0))) {
+        const style = bold ? -size - 1 : size;
+        let w = square.get(style);
+        if (w === undefined) {
+          const first = measure(SQUARE_PROBES[0]!, size, bold);
+          // one font size wide, give or take the font's fixed-point rounding
+          w = Math.abs(first - size) < size / 1000 && SQUARE_PROBES.every((p) => measure(p, size, bold) === first) ? first : null;
+          square.set(style, w);
+        }
+        if (w !== null) return w;
+      }
+      return measure(text, size, bold);
     },
   });
 }
+
+/**
+ * Has the browser load the faces texts use (Latin, Chinese, punctuation, emoji; plain and
+ * bold) while the page is idle, so the first screen that needs one does not wait for it.
+ */
+function warmFontFaces(): void {
+  if (typeof requestIdleCallback !== 'function') return;
+  requestIdleCallback(() => {
+    const ctx = document.createElement('canvas').getContext('2d');
+    if (!ctx) return;
+    for (const weight of ['', 'bold ']) {
+      ctx.font = `${weight}25px ${FONT_STACK}`;
+      ctx.measureText('Aa1 一：，。—…“”🔈');
+    }
+  });
+}
+
+/** The CJK Unified Ideographs every Chinese face covers (U+4E00 to U+9FA5). */
+function isIdeograph(c: number): boolean {
+  return c >= 0x4e00 && c <= 0x9fa5;
+}
+
+// from the start, middle and end of the block, thin and dense strokes
+const SQUARE_PROBES = ['一', '丶', '中', '国', '的', '鬱', '龘', '龥'];
 
 const TAP_SLOP = 10;
 
 export class DomRenderer implements Renderer {
   constructor(readonly stageEl: HTMLElement) {
     setTextMeasurer(canvasMeasurer());
+    warmFontFaces();
     this.installInput();
   }
 
