@@ -20,8 +20,8 @@ export class Layout extends Component {
 
   override onLoad(): void {
     const n = this.node!;
-    n.on(NodeEvent.CHILD_ADDED, this.onChildrenChanged, this);
-    n.on(NodeEvent.CHILD_REMOVED, this.onChildrenChanged, this);
+    n.on(NodeEvent.CHILD_ADDED, this.onChildAdded, this);
+    n.on(NodeEvent.CHILD_REMOVED, this.onChildRemoved, this);
     n.on(NodeEvent.CHILD_ORDER_CHANGED, this.updateLayout, this);
     if (this.type !== 'vertical') n.on(NodeEvent.SIZE_CHANGED, this.updateLayout, this);
     this.onChildrenChanged();
@@ -35,20 +35,33 @@ export class Layout extends Component {
 
   private onChildrenChanged(): void {
     const n = this.node!;
-    for (const c of [...this.watched]) {
-      if (c.parent !== n) {
-        c.targetOff(this);
-        this.watched.delete(c);
-      }
-    }
-    for (const c of n.children) {
-      if (!this.watched.has(c)) {
-        c.on(NodeEvent.SIZE_CHANGED, this.updateLayout, this);
-        c.on(NodeEvent.ACTIVE_CHANGED, this.updateLayout, this);
-        this.watched.add(c);
-      }
-    }
+    for (const c of [...this.watched]) if (c.parent !== n) this.unwatch(c);
+    for (const c of n.children) this.watch(c);
     this.updateLayout();
+  }
+
+  // One child comes or goes: only it is watched or let go (a list of 74 cards is built
+  // one card at a time, so a walk over every child per card would be quadratic).
+  private onChildAdded(child: Node): void {
+    if (child.parent === this.node) this.watch(child);
+    this.updateLayout();
+  }
+
+  private onChildRemoved(child: Node): void {
+    if (child.parent !== this.node) this.unwatch(child);
+    this.updateLayout();
+  }
+
+  private watch(c: Node): void {
+    if (this.watched.has(c)) return;
+    c.on(NodeEvent.SIZE_CHANGED, this.updateLayout, this);
+    c.on(NodeEvent.ACTIVE_CHANGED, this.updateLayout, this);
+    this.watched.add(c);
+  }
+
+  private unwatch(c: Node): void {
+    c.targetOff(this);
+    this.watched.delete(c);
   }
 
   /** Places the children now. */
