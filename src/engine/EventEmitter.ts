@@ -30,7 +30,8 @@ export class EventEmitter {
 
   targetOff(target: unknown): void {
     if (!this.listeners) return;
-    for (const [type, list] of this.listeners) this.listeners.set(type, list.filter((l) => l.target !== target));
+    // only the lists that hold the target are replaced
+    for (const [type, list] of this.listeners) if (list.some((l) => l.target === target)) this.listeners.set(type, list.filter((l) => l.target !== target));
   }
 
   hasListener(type: string): boolean {

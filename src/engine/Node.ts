@@ -380,8 +380,9 @@ export class Node extends EventEmitter {
   /** @internal */
   destroyTree(detachView = true): void {
     if (this._destroyed) return;
-    for (const c of [...this.children]) c.destroyTree(false);
-    for (const comp of [...this.components]) {
+    // (copies, as a destroy may change the lists; none for the many leaves without components)
+    if (this.children.length) for (const c of [...this.children]) c.destroyTree(false);
+    if (this.components.length) for (const comp of [...this.components]) {
       try {
         lifecycle.destroyComponent(comp);
       } catch (e) {

@@ -70,10 +70,13 @@ export class Layout extends Component {
     if (!n || this.busy) return;
     this.busy = true;
     try {
-      const kids = n.children.filter((c) => c.active);
       if (this.type === 'vertical') {
+        // in place, without a list of the active children: a list of cards is laid out once per card
         let y = this.paddingTop;
-        for (const c of kids) {
+        let placed = 0;
+        for (const c of n.children) {
+          if (!c.active) continue;
+          placed++;
           const x =
             this.alignChildren === 'start'
               ? this.paddingLeft + c.anchorX * c.width
@@ -83,9 +86,12 @@ export class Layout extends Component {
           c.setPosition(x, y + c.anchorY * c.height);
           y += c.height + this.spacingY;
         }
-        if (kids.length) y -= this.spacingY;
+        if (placed) y -= this.spacingY;
         if (this.resizeMode === 'container') n.height = y + this.paddingBottom;
-      } else if (this.type === 'horizontal') {
+        return;
+      }
+      const kids = n.children.filter((c) => c.active);
+      if (this.type === 'horizontal') {
         let x = this.paddingLeft;
         for (const c of kids) {
           c.setPosition(x + c.anchorX * c.width, this.paddingTop + c.anchorY * c.height);
