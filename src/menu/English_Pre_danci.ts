@@ -11,21 +11,28 @@ interface CardTexts {
 
 // A unit's cards get the same entries at every visit: their body and speech texts are
 // made once per entry (the same texts, as the same strings, so a body is laid out from a
-// string whose hash is known). Keyed by the word, checked on every field.
-const textsByWord = new Map<string, CardTexts>();
+// string whose hash is known). Found by the word (a unit may hold a word twice, with
+// different sentences), checked on every field.
+const textsByWord = new Map<string, CardTexts[]>();
 const TEXTS_LIMIT = 2000;
 
 function cardTexts(word: string, meaning: string, syllables: string, sentence: string, sentenceMeaning: string): CardTexts {
-  const known = textsByWord.get(word);
-  const f = known?.fields;
-  if (known && f![0] === meaning && f![1] === syllables && f![2] === sentence && f![3] === sentenceMeaning) return known;
-  if (textsByWord.size >= TEXTS_LIMIT) textsByWord.clear();
+  let known = textsByWord.get(word);
+  if (known) {
+    for (const t of known) {
+      const f = t.fields;
+      if (f[0] === meaning && f[1] === syllables && f[2] === sentence && f[3] === sentenceMeaning) return t;
+    }
+  } else {
+    if (textsByWord.size >= TEXTS_LIMIT) textsByWord.clear();
+    textsByWord.set(word, (known = []));
+  }
   const made = {
     fields: [meaning, syllables, sentence, sentenceMeaning],
     body: wordCardBody(word, meaning, syllables, sentence, sentenceMeaning),
     speech: wordCardSpeech(word, meaning, syllables, sentence),
   };
-  textsByWord.set(word, made);
+  known.push(made);
   return made;
 }
 
