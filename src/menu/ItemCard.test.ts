@@ -90,7 +90,7 @@ describe('item cards', () => {
     const shown = async () => {
       const out: [string, string | null][] = [];
       for (const [i, f] of fields.entries()) {
-        const { node, card: c } = await card('pre_danci', English_Pre_danci, (k) => k.set(3, i + 1, false, ...f));
+        const { node, card: c } = await card('pre_danci', English_Pre_danci, (k) => k.set(3, i + 1, false, f[0], f[1], f[2], f[3], f[4]));
         out.push([run.h.text(within(node, 'RichText_show')), c.speech_sound]);
       }
       return out;
