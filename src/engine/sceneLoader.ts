@@ -3,7 +3,7 @@
 import { Component } from './Component';
 import { Node } from './Node';
 import { parseHexColor, type Color } from './math';
-import { type ClassInfo, declaredProperties, getClassInfo } from './registry';
+import { type ClassInfo, declaredProperties, getClassInfo, registryVersion } from './registry';
 import type { ComponentDef, ComponentRef, NodeDef, NodeRef, PrefabRef, PropValue } from './sceneTypes';
 
 export class SceneDefinitionError extends Error {
@@ -55,6 +55,7 @@ function joinPath(base: string, name: string): string {
 interface ReadyComponent {
   info: ClassInfo;
   declared: readonly string[];
+  source: Record<string, PropValue> | undefined;
   props: { key: string; value: PropValue; plain: boolean }[];
 }
 
@@ -66,7 +67,7 @@ function readyComponent(cdef: ComponentDef, ctx: BuildCtx, path: string): ReadyC
   const declared = declaredProperties(info.cls);
   const known = readyComponents.get(cdef);
   // a class registered again (tests do) makes the definition be checked again
-  if (known && known.info === info && known.declared === declared) return known;
+  if (known && known.info === info && known.declared === declared && known.source === cdef.props) return known;
   const props: ReadyComponent['props'] = [];
   const defProps = cdef.props ?? {};
   for (const key of Object.keys(defProps)) {
@@ -76,8 +77,20 @@ function readyComponent(cdef: ComponentDef, ctx: BuildCtx, path: string): ReadyC
     const value = defProps[key]!;
     props.push({ key, value, plain: typeof value !== 'object' || value === null });
   }
-  const ready: ReadyComponent = { info, declared, props };
+  const ready: ReadyComponent = { info, declared, source: cdef.props, props };
   readyComponents.set(cdef, ready);
+  return ready;
+}
+
+/** A node definition's components made ready, while the registry stays as it was. */
+const readyLists = new WeakMap<NodeDef, { version: number; of: readonly ComponentDef[]; ready: ReadyComponent[] }>();
+
+function readyComponentsOf(def: NodeDef, comps: readonly ComponentDef[], ctx: BuildCtx, path: string): ReadyComponent[] {
+  const version = registryVersion();
+  const known = readyLists.get(def);
+  if (known && known.version === version && known.of === comps && known.ready.length === comps.length && known.ready.every((r, i) => r.source === comps[i]!.props)) return known.ready;
+  const ready = comps.map((c) => readyComponent(c, ctx, path));
+  readyLists.set(def, { version, of: comps, ready });
   return ready;
 }
 
@@ -118,12 +131,13 @@ function createTree(def: NodeDef, ctx: BuildCtx, path: string, depth: number): N
   }
   const comps = def.components;
   if (comps) {
-    for (const cdef of comps) {
-      const ready = readyComponent(cdef, ctx, path);
+    const readies = readyComponentsOf(def, comps, ctx, path);
+    for (let i = 0; i < readies.length; i++) {
+      const ready = readies[i]!;
       const comp = new ready.info.cls();
       if (fresh) node._attachFresh(comp);
       else node.attachComponent(comp);
-      if (cdef.props) ctx.pending.push({ comp, props: ready.props, nodePath: path });
+      if (ready.source) ctx.pending.push({ comp, props: ready.props, nodePath: path });
     }
   }
   const kids = def.children;
