@@ -11,8 +11,11 @@ export abstract class Component {
   /** @internal lifecycle bookkeeping */
   _loaded = false;
   _started = false;
+  /** @internal the lifecycle's run this component is running (enabled, active) in; 0: none */
+  _running = 0;
   _destroyed = false;
-  private _timers: TimerHandle[] = [];
+  // made on the first timer: most components never schedule one
+  private _timers: TimerHandle[] | null = null;
 
   /** Name of the node, for logs. */
   get name(): string {
@@ -36,18 +39,19 @@ export abstract class Component {
 
   /** Calls `cb` every `interval` seconds (0: every frame) until the component dies. */
   schedule(cb: (dt: number) => void, interval = 0): void {
-    this._timers.push(scheduler.every(interval, (dt) => this.safe(() => cb.call(this, dt))));
+    (this._timers ??= []).push(scheduler.every(interval, (dt) => this.safe(() => cb.call(this, dt))));
   }
 
   /** Calls `cb` once after `delay` seconds, unless the component dies first. */
   scheduleOnce(cb: (dt: number) => void, delay = 0): void {
     const h = scheduler.once(delay, (dt) => this.safe(() => cb.call(this, dt)));
-    this._timers.push(h);
+    (this._timers ??= []).push(h);
   }
 
   unscheduleAllCallbacks(): void {
+    if (!this._timers) return;
     for (const t of this._timers) t.cancel();
-    this._timers = [];
+    this._timers = null;
   }
 
   /** @internal */

@@ -2,38 +2,44 @@
 type Listener = { cb: (...args: any[]) => void; target: unknown; once: boolean };
 
 export class EventEmitter {
-  private listeners = new Map<string, Listener[]>();
+  // Made on the first listener: most nodes of a list's cards never get one.
+  private listeners: Map<string, Listener[]> | null = null;
 
   on(type: string, cb: (...args: any[]) => void, target?: unknown): void {
-    const list = this.listeners.get(type) ?? [];
-    list.push({ cb, target, once: false });
-    this.listeners.set(type, list);
+    this.add(type, { cb, target, once: false });
   }
 
   once(type: string, cb: (...args: any[]) => void, target?: unknown): void {
-    const list = this.listeners.get(type) ?? [];
-    list.push({ cb, target, once: true });
-    this.listeners.set(type, list);
+    this.add(type, { cb, target, once: true });
+  }
+
+  private add(type: string, l: Listener): void {
+    const map = (this.listeners ??= new Map());
+    const list = map.get(type);
+    if (list) list.push(l);
+    else map.set(type, [l]);
   }
 
   off(type: string, cb?: (...args: any[]) => void, target?: unknown): void {
-    const list = this.listeners.get(type);
+    const list = this.listeners?.get(type);
     if (!list) return;
     const keep = list.filter((l) => (cb !== undefined && l.cb !== cb) || (target !== undefined && l.target !== target));
     if (cb === undefined && target === undefined) keep.length = 0;
-    this.listeners.set(type, keep);
+    this.listeners!.set(type, keep);
   }
 
   targetOff(target: unknown): void {
-    for (const [type, list] of this.listeners) this.listeners.set(type, list.filter((l) => l.target !== target));
+    if (!this.listeners) return;
+    // only the lists that hold the target are replaced
+    for (const [type, list] of this.listeners) if (list.some((l) => l.target === target)) this.listeners.set(type, list.filter((l) => l.target !== target));
   }
 
   hasListener(type: string): boolean {
-    return (this.listeners.get(type)?.length ?? 0) > 0;
+    return (this.listeners?.get(type)?.length ?? 0) > 0;
   }
 
   emit(type: string, ...args: unknown[]): void {
-    const list = this.listeners.get(type);
+    const list = this.listeners?.get(type);
     if (!list || list.length === 0) return;
     // Call the listeners as they stood when the emit began.
     for (const l of [...list]) {
@@ -43,6 +49,6 @@ export class EventEmitter {
   }
 
   clearAll(): void {
-    this.listeners.clear();
+    this.listeners?.clear();
   }
 }

@@ -99,11 +99,12 @@ export class Node extends EventEmitter {
     if (child === this) throw new Error('A node cannot be its own child');
     if (child.parent) child.removeFromParent();
     const i = Math.max(0, Math.min(index, this.children.length));
-    this.children.splice(i, 0, child);
+    if (i === this.children.length) this.children.push(child);
+    else this.children.splice(i, 0, child);
     child.parent = this;
     this.view?.syncChildren();
     lifecycle.onAttached(child);
-    this.emit(NodeEvent.CHILD_ADDED, child);
+    if (this.hasListener(NodeEvent.CHILD_ADDED)) this.emit(NodeEvent.CHILD_ADDED, child);
   }
 
   removeFromParent(): void {
@@ -144,15 +145,22 @@ export class Node extends EventEmitter {
   }
 
   getChildByName(name: string): Node | null {
-    return this.children.find((c) => c.name === name) ?? null;
+    for (const c of this.children) if (c.name === name) return c;
+    return null;
   }
 
   /** Finds a descendant by a "/"-separated path of names. */
   getChildByPath(path: string): Node | null {
     if (!path.includes('/')) return path ? this.getChildByName(path) : this;
+    // segment by segment without splitting: every card's references are looked up so
     let n: Node | null = this;
-    for (const part of path.split('/').filter(Boolean)) {
-      n = n ? n.getChildByName(part) : null;
+    let from = 0;
+    while (n && from <= path.length) {
+      let to = path.indexOf('/', from);
+      if (to < 0) to = path.length;
+      // empty segments ("a//b", a leading or trailing "/") are skipped
+      if (to > from) n = n.getChildByName(path.slice(from, to));
+      from = to + 1;
     }
     return n;
   }
@@ -176,6 +184,50 @@ export class Node extends EventEmitter {
       n = n.parent;
     }
     return parts.join('/');
+  }
+
+  // ---- building from a definition -------------------------------------------
+  // A node just made for a tree being built is detached, has no view, no listener and no
+  // loaded component: setting its fields, children and components straight is what the
+  // setters would do, without their syncing, events and activity checks (a unit's cards
+  // are some 1,000 such nodes).
+
+  /** @internal geometry and look of a node just made */
+  _initFresh(
+    anchor: readonly [number, number] | undefined,
+    width: number | undefined,
+    height: number | undefined,
+    x: number | undefined,
+    y: number | undefined,
+    scale: number | undefined,
+    opacity: number | undefined,
+    color: Color | undefined,
+    active: boolean | undefined,
+  ): void {
+    if (anchor) {
+      this._anchorX = anchor[0];
+      this._anchorY = anchor[1];
+    }
+    if (width !== undefined) this._width = width;
+    if (height !== undefined) this._height = height;
+    if (x !== undefined) this._x = x;
+    if (y !== undefined) this._y = y;
+    if (scale !== undefined) this._scaleX = this._scaleY = scale;
+    if (opacity !== undefined) this._opacity = Math.max(0, Math.min(255, opacity));
+    if (color !== undefined) this.color = color;
+    if (active === false) this._active = false;
+  }
+
+  /** @internal appends a child (itself detached) to a node just made */
+  _appendFresh(child: Node): void {
+    child.parent = this;
+    this.children.push(child);
+  }
+
+  /** @internal attaches a component to a node just made */
+  _attachFresh(c: Component): void {
+    c.node = this;
+    this.components.push(c);
   }
 
   // ---- components ---------------------------------------------------------
@@ -237,7 +289,8 @@ export class Node extends EventEmitter {
     this._x = x;
     this._y = y;
     this.view?.syncTransform();
-    this.emit(NodeEvent.POSITION_CHANGED, this);
+    // most nodes have no listener: no event (and no argument list) is made for them
+    if (this.hasListener(NodeEvent.POSITION_CHANGED)) this.emit(NodeEvent.POSITION_CHANGED, this);
   }
 
   get width(): number {
@@ -257,7 +310,7 @@ export class Node extends EventEmitter {
     this._width = w;
     this._height = h;
     this.view?.syncTransform();
-    this.emit(NodeEvent.SIZE_CHANGED, this);
+    if (this.hasListener(NodeEvent.SIZE_CHANGED)) this.emit(NodeEvent.SIZE_CHANGED, this);
   }
 
   get anchorX(): number {
@@ -327,8 +380,9 @@ export class Node extends EventEmitter {
   /** @internal */
   destroyTree(detachView = true): void {
     if (this._destroyed) return;
-    for (const c of [...this.children]) c.destroyTree(false);
-    for (const comp of [...this.components]) {
+    // (copies, as a destroy may change the lists; none for the many leaves without components)
+    if (this.children.length) for (const c of [...this.children]) c.destroyTree(false);
+    if (this.components.length) for (const comp of [...this.components]) {
       try {
         lifecycle.destroyComponent(comp);
       } catch (e) {

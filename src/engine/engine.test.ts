@@ -246,6 +246,13 @@ describe('components and prefabs', () => {
     expect(box.height).toBe(10 + 30 + 5 + 50 + 20);
     kids[2]!.height = 10;
     expect(box.height).toBe(10 + 30 + 5 + 10 + 20);
+    // a child moved to the end is still followed; one taken out no longer is
+    box.insertChild(kids[0]!, 3);
+    kids[0]!.height = 60;
+    expect([kids[2]!.y, kids[0]!.y, box.height]).toEqual([10, 25, 10 + 10 + 5 + 60 + 20]);
+    kids[2]!.removeFromParent();
+    kids[2]!.height = 500;
+    expect([kids[0]!.y, box.height]).toEqual([10, 10 + 60 + 20]);
   });
 });
 
@@ -325,6 +332,16 @@ describe('lifecycle edge cases', () => {
     expect(await h.loadScene('broken')).toBe(false);
     cap.stop();
     expect(h.sceneName).toBe('b');
+  });
+
+  it('resources: a path loaded again after a new index resolves through the new index', async () => {
+    const { resources, setResourceIndex } = await import('./resources');
+    setResourceIndex(['img/a.png'], 'one/');
+    expect((await resources.loadAsync('img/a')).url).toBe('one/img/a.png');
+    await expect(resources.loadAsync('img/b')).rejects.toThrow('does not exist');
+    setResourceIndex(['img/a.svg', 'img/b.png'], 'two/');
+    expect((await resources.loadAsync('img/a')).url).toBe('two/img/a.svg');
+    expect((await resources.loadAsync('img/b')).url).toBe('two/img/b.png');
   });
 
   it('logs a resources callback that throws instead of leaving a rejection', async () => {

@@ -7,15 +7,44 @@ import { logger } from '../platform/logger';
 /** Components whose update already failed once: a fault that repeats every frame is told once. */
 const failedUpdates = new WeakSet<Component>();
 
+function failed(c: Component, step: string, e: unknown): void {
+  if (step === 'update') {
+    if (failedUpdates.has(c)) return;
+    failedUpdates.add(c);
+  }
+  logger.error(`[Engine] ${c.constructor.name}.${step} failed on "${c.node?.path ?? ''}":`, e);
+}
+
+// One call per step, with no function made per call: a unit's cards take some 1,500.
+function callLoad(c: Component): void {
+  try {
+    c.onLoad();
+  } catch (e) {
+    failed(c, 'onLoad', e);
+  }
+}
+
+function callEnable(c: Component): void {
+  try {
+    c.onEnable();
+  } catch (e) {
+    failed(c, 'onEnable', e);
+  }
+}
+
+function callStart(c: Component): void {
+  try {
+    c.start();
+  } catch (e) {
+    failed(c, 'start', e);
+  }
+}
+
 function call(c: Component, step: string, fn: () => void): void {
   try {
     fn();
   } catch (e) {
-    if (step === 'update') {
-      if (failedUpdates.has(c)) return;
-      failedUpdates.add(c);
-    }
-    logger.error(`[Engine] ${c.constructor.name}.${step} failed on "${c.node?.path ?? ''}":`, e);
+    failed(c, step, e);
   }
 }
 
@@ -25,7 +54,12 @@ const baseUpdate = base.update;
 
 class Lifecycle {
   /** Components that are enabled and whose node is active in the hierarchy. */
-  private running = new Set<Component>();
+  // Kept as a mark on each component (the run it is running in) rather than a set of
+  // some 1,500 members while a unit is open; a reset starts a new run.
+  private run = 1;
+  private isRunning(c: Component): boolean {
+    return c._running === this.run;
+  }
   /** The running components whose class has an update of its own, in the same order. */
   private updating = new Set<Component>();
   private startQueue: Component[] = [];
@@ -52,7 +86,9 @@ class Lifecycle {
     if (node._destroyed || !node.activeInHierarchy) return;
     node._activated = true;
     // Parents first: each node's components load and enable, then its children's.
-    if (node.components.length) for (const c of [...node.components]) this.activate(c);
+    const comps = node.components;
+    if (comps.length === 1) this.activate(comps[0]!);
+    else if (comps.length) for (const c of [...comps]) this.activate(c);
     // A component may have hidden or moved children meanwhile; each is checked again.
     // (No copy for a node without children: most nodes of a card are leaves.)
     if (node.children.length) for (const ch of [...node.children]) if (ch.parent === node) this.activateTree(ch);
@@ -66,23 +102,28 @@ class Lifecycle {
 
   activate(c: Component): void {
     if (c._destroyed) return;
+    // whether the node was just found active (nothing has run since)
+    let active = false;
     if (!c._loaded) {
       c._loaded = true;
-      if (c.onLoad !== base.onLoad) call(c, 'onLoad', () => c.onLoad());
+      if (c.onLoad !== base.onLoad) callLoad(c);
       if (c._destroyed || !c.node?.activeInHierarchy) return;
+      active = true;
     }
-    if (c.enabled && !this.running.has(c) && c.node?.activeInHierarchy) {
-      this.running.add(c);
+    if (c.enabled && !this.isRunning(c) && (active || c.node?.activeInHierarchy)) {
+      c._running = this.run;
       // the base update does nothing, so most components need no call every frame
       if (c.update !== baseUpdate) this.updating.add(c);
-      if (c.onEnable !== base.onEnable) call(c, 'onEnable', () => c.onEnable());
+      if (c.onEnable !== base.onEnable) callEnable(c);
       if (!c._started) this.queueStart(c);
     }
   }
 
   deactivate(c: Component): void {
     this.updating.delete(c);
-    if (this.running.delete(c) && c.onDisable !== base.onDisable) call(c, 'onDisable', () => c.onDisable());
+    if (!this.isRunning(c)) return;
+    c._running = 0;
+    if (c.onDisable !== base.onDisable) call(c, 'onDisable', () => c.onDisable());
   }
 
   setEnabled(c: Component, on: boolean): void {
@@ -107,9 +148,9 @@ class Lifecycle {
       const batch = this.startQueue;
       this.startQueue = [];
       for (const c of batch) {
-        if (c._started || c._destroyed || !this.running.has(c)) continue;
+        if (c._started || c._destroyed || !this.isRunning(c)) continue;
         c._started = true;
-        if (c.start !== base.start) call(c, 'start', () => c.start());
+        if (c.start !== base.start) callStart(c);
       }
     }
   }
@@ -117,7 +158,7 @@ class Lifecycle {
   update(dt: number): void {
     if (this.startQueue.length) this.flushStarts();
     for (const c of [...this.updating]) {
-      if (!c._started || c._destroyed || !this.running.has(c)) continue;
+      if (!c._started || c._destroyed || !this.isRunning(c)) continue;
       call(c, 'update', () => c.update(dt));
     }
   }
@@ -135,7 +176,7 @@ class Lifecycle {
   }
 
   reset(): void {
-    this.running.clear();
+    this.run++;
     this.updating.clear();
     this.startQueue = [];
   }

@@ -21,6 +21,14 @@ export function registerClass(name: string, cls: ComponentClass, properties: rea
   byName.set(name, info);
   byClass.set(cls, info);
   declared = new WeakMap();
+  version++;
+}
+
+let version = 0;
+
+/** Changes with every registration, so what was made from the registry can tell it is still current. */
+export function registryVersion(): number {
+  return version;
 }
 
 export function getClassInfo(name: string): ClassInfo | undefined {

@@ -37,7 +37,15 @@ let downloaded: DownloadedResolver | null = null;
 /** One URL per downloaded file for the run, so repeated loads do not pile up copies. */
 const downloadedUrls = new Map<string, Promise<string | null>>();
 
+/**
+ * What each path resolved to, while the index and the downloaded files stay as they are:
+ * a list's cards ask for the same few pictures a hundred times. An asset is never changed
+ * by those who load it.
+ */
+const resolved = new Map<string, Promise<Asset>>();
+
 export function setResourceIndex(files: string[], base: string): void {
+  resolved.clear();
   index = { files, base };
   byStem = new Map();
   fileSet = new Set(files);
@@ -52,6 +60,7 @@ export function setResourceIndex(files: string[], base: string): void {
 export function setDownloadedResolver(r: DownloadedResolver | null): void {
   downloaded = r;
   downloadedUrls.clear();
+  resolved.clear();
 }
 
 function findFile(path: string): string | null {
@@ -71,7 +80,20 @@ function encodePath(file: string): string {
 
 export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
 
-async function resolve(path: string): Promise<Asset> {
+function resolve(path: string): Promise<Asset> {
+  let p = resolved.get(path);
+  if (!p) {
+    p = resolveNow(path);
+    resolved.set(path, p);
+    // a failure is not kept: the next load asks again
+    p.catch(() => {
+      if (resolved.get(path) === p) resolved.delete(path);
+    });
+  }
+  return p;
+}
+
+async function resolveNow(path: string): Promise<Asset> {
   const file = findFile(path);
   if (!file) throw new Error(`resource "${path}" does not exist`);
   let url: string | null = null;

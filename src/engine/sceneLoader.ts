@@ -3,7 +3,7 @@
 import { Component } from './Component';
 import { Node } from './Node';
 import { parseHexColor, type Color } from './math';
-import { declaredProperties, getClassInfo } from './registry';
+import { type ClassInfo, declaredProperties, getClassInfo, registryVersion } from './registry';
 import type { ComponentDef, ComponentRef, NodeDef, NodeRef, PrefabRef, PropValue } from './sceneTypes';
 
 export class SceneDefinitionError extends Error {
@@ -25,7 +25,7 @@ export function getPrefab(name: string): NodeDef | undefined {
 
 interface Pending {
   comp: Component;
-  props: Record<string, PropValue>;
+  props: ReadyComponent['props'];
   nodePath: string;
 }
 
@@ -47,44 +47,107 @@ function joinPath(base: string, name: string): string {
   return base ? `${base}/${name}` : name;
 }
 
-/** Component definitions whose property names were checked, against which list of declared ones. */
-const checked = new WeakMap<ComponentDef, readonly string[]>();
+/**
+ * A component definition made ready to build from again and again (every card of a list
+ * is built from the same one): its class, its property names checked once against the
+ * class's declared ones, and which values are plain (assigned as they stand).
+ */
+interface ReadyComponent {
+  info: ClassInfo;
+  declared: readonly string[];
+  source: Record<string, PropValue> | undefined;
+  props: { key: string; value: PropValue; plain: boolean }[];
+}
+
+const readyComponents = new WeakMap<ComponentDef, ReadyComponent>();
+
+function readyComponent(cdef: ComponentDef, ctx: BuildCtx, path: string): ReadyComponent {
+  const info = getClassInfo(cdef.type);
+  if (!info) throw new SceneDefinitionError(ctx.owner, path, `unknown component "${cdef.type}"`);
+  const declared = declaredProperties(info.cls);
+  const known = readyComponents.get(cdef);
+  // a class registered again (tests do) makes the definition be checked again
+  if (known && known.info === info && known.declared === declared && known.source === cdef.props) return known;
+  const props: ReadyComponent['props'] = [];
+  const defProps = cdef.props ?? {};
+  for (const key of Object.keys(defProps)) {
+    if (!declared.includes(key)) {
+      throw new SceneDefinitionError(ctx.owner, path, `component "${cdef.type}" has no property "${key}"`);
+    }
+    const value = defProps[key]!;
+    props.push({ key, value, plain: typeof value !== 'object' || value === null });
+  }
+  const ready: ReadyComponent = { info, declared, source: cdef.props, props };
+  readyComponents.set(cdef, ready);
+  return ready;
+}
+
+/** A node definition's components made ready, while the registry stays as it was. */
+const readyLists = new WeakMap<NodeDef, { version: number; of: readonly ComponentDef[]; ready: ReadyComponent[] }>();
+
+function readyComponentsOf(def: NodeDef, comps: readonly ComponentDef[], ctx: BuildCtx, path: string): ReadyComponent[] {
+  const version = registryVersion();
+  const known = readyLists.get(def);
+  if (known && known.version === version && known.of === comps && known.ready.length === comps.length && known.ready.every((r, i) => r.source === comps[i]!.props)) return known.ready;
+  const ready = comps.map((c) => readyComponent(c, ctx, path));
+  readyLists.set(def, { version, of: comps, ready });
+  return ready;
+}
+
+/** Parsed colours by their text; a node copies the colour it is given. */
+const parsedColors = new Map<string, Color>();
+
+function defColor(c: Color | string, owner: string, path: string): Color {
+  if (typeof c !== 'string') return c;
+  let parsed = parsedColors.get(c);
+  if (!parsed) {
+    parsed = toColor(c, owner, path);
+    parsedColors.set(c, parsed);
+  }
+  return parsed;
+}
 
 function createTree(def: NodeDef, ctx: BuildCtx, path: string, depth: number): Node {
   let node: Node;
+  // A node built from a prefab takes the overrides through its setters; a node made
+  // here is fresh and is filled in directly (see Node._initFresh).
+  const fresh = !def.prefab;
   if (def.prefab) {
     const p = prefabs.get(def.prefab);
     if (!p) throw new SceneDefinitionError(ctx.owner, path, `unknown prefab "${def.prefab}"`);
     node = instantiateDef(p, `prefab ${def.prefab}`);
     node.name = def.name;
+    if (def.anchor) node.setAnchorPoint(def.anchor[0], def.anchor[1]);
+    if (def.width !== undefined || def.height !== undefined) node.setContentSize(def.width ?? node.width, def.height ?? node.height);
+    if (def.x !== undefined || def.y !== undefined) node.setPosition(def.x ?? node.x, def.y ?? node.y);
+    if (def.scale !== undefined) node.scale = def.scale;
+    if (def.opacity !== undefined) node.opacity = def.opacity;
+    if (def.color !== undefined) node.color = defColor(def.color, ctx.owner, path);
+    if (def.active === false) node.active = false;
   } else {
+    const color = def.color !== undefined ? defColor(def.color, ctx.owner, path) : undefined;
     node = new Node(def.name);
+    node._initFresh(def.anchor, def.width, def.height, def.x, def.y, def.scale, def.opacity, color, def.active);
   }
-  if (def.anchor) node.setAnchorPoint(def.anchor[0], def.anchor[1]);
-  if (def.width !== undefined || def.height !== undefined) node.setContentSize(def.width ?? node.width, def.height ?? node.height);
-  if (def.x !== undefined || def.y !== undefined) node.setPosition(def.x ?? node.x, def.y ?? node.y);
-  if (def.scale !== undefined) node.scale = def.scale;
-  if (def.opacity !== undefined) node.opacity = def.opacity;
-  if (def.color !== undefined) node.color = toColor(def.color, ctx.owner, path);
-  if (def.active === false) node.active = false;
-  for (const cdef of def.components ?? []) {
-    const info = getClassInfo(cdef.type);
-    if (!info) throw new SceneDefinitionError(ctx.owner, path, `unknown component "${cdef.type}"`);
-    const comp = new info.cls();
-    const declared = declaredProperties(info.cls);
-    // every card of a list checks the same definition: once per class's property list is enough
-    if (checked.get(cdef) !== declared) {
-      for (const key of Object.keys(cdef.props ?? {})) {
-        if (!declared.includes(key)) {
-          throw new SceneDefinitionError(ctx.owner, path, `component "${cdef.type}" has no property "${key}"`);
-        }
-      }
-      checked.set(cdef, declared);
+  const comps = def.components;
+  if (comps) {
+    const readies = readyComponentsOf(def, comps, ctx, path);
+    for (let i = 0; i < readies.length; i++) {
+      const ready = readies[i]!;
+      const comp = new ready.info.cls();
+      if (fresh) node._attachFresh(comp);
+      else node.attachComponent(comp);
+      if (ready.source) ctx.pending.push({ comp, props: ready.props, nodePath: path });
     }
-    node.attachComponent(comp);
-    if (cdef.props) ctx.pending.push({ comp, props: cdef.props, nodePath: path });
   }
-  for (const cd of def.children ?? []) node.addChild(createTree(cd, ctx, joinPath(path, cd.name), depth + 1));
+  const kids = def.children;
+  if (kids) {
+    for (const cd of kids) {
+      const child = createTree(cd, ctx, joinPath(path, cd.name), depth + 1);
+      if (fresh) node._appendFresh(child);
+      else node.addChild(child);
+    }
+  }
   return node;
 }
 
@@ -132,7 +195,7 @@ export function instantiateDef(def: NodeDef, owner: string): Node {
   const root = createTree(def, ctx, '', 0);
   for (const p of ctx.pending) {
     const target = p.comp as unknown as Record<string, unknown>;
-    for (const [k, v] of Object.entries(p.props)) target[k] = resolveValue(v, root, ctx, p.nodePath, k);
+    for (const { key, value, plain } of p.props) target[key] = plain ? value : resolveValue(value, root, ctx, p.nodePath, key);
   }
   return root;
 }

@@ -81,6 +81,30 @@ describe('item cards', () => {
     expect(run.spoken()).toEqual([c.speech_sound, c.speech_sound]);
   });
 
+  it('word cards of the same word with other fields each show and speak their own texts, at every visit', async () => {
+    const fields = [
+      ['kite', '风筝', '音节划分：kite', 'The kite is made of paper.', '这只风筝是纸做的。'],
+      ['kite', '风筝', '音节划分：kite', 'We flew a kite.', '我们放了风筝。'],
+      ['kite', '纸鸢', '', 'We flew a kite.', '我们放了风筝。'],
+    ] as const;
+    const shown = async () => {
+      const out: [string, string | null][] = [];
+      for (const [i, f] of fields.entries()) {
+        const { node, card: c } = await card('pre_danci', English_Pre_danci, (k) => k.set(3, i + 1, false, f[0], f[1], f[2], f[3], f[4]));
+        out.push([run.h.text(within(node, 'RichText_show')), c.speech_sound]);
+      }
+      return out;
+    };
+    const first = await shown();
+    expect(first.map(([body]) => body)).toEqual([
+      'kite\n风筝\n记忆：kite\nThe kite is made of paper.\n这只风筝是纸做的。\n\n',
+      'kite\n风筝\n记忆：kite\nWe flew a kite.\n我们放了风筝。\n\n',
+      'kite\n纸鸢\nWe flew a kite.\n我们放了风筝。\n\n',
+    ]);
+    expect(first.map(([, speech]) => speech)).toEqual(['kite。风筝。kite。The kite is made of paper.', 'kite。风筝。kite。We flew a kite.', 'kite。纸鸢。。We flew a kite.']);
+    expect(await shown()).toEqual(first);
+  });
+
   it('lesson card: shows sentence, analysis and note, takes its body height and speaks without the translation', async () => {
     const { node, card: c } = await card('pre_yufa', English_Pre_yufa, (k) => k.set(6, 3, false, ' What_is this? ', '这是什么？', 'what 什么\nthis 这个', '特殊疑问句', '注意问号'));
     expect(run.h.text(within(node, 'RichText_show'))).toBe('What_is this?\n这是什么？\nwhat 什么\nthis 这个\n特殊疑问句\n注意问号\n');

@@ -41,7 +41,27 @@ export class Button extends Component {
   }
 
   protected refreshA11y(): void {
-    this.node?.view?.setAccessibility({ role: 'button', disabled: !this._interactable });
+    this.tellA11y('button', undefined);
+  }
+
+  // What the view was last told, so the same again (a toggle's load, enable and first
+  // state each tell it) is not written again.
+  private toldView: unknown = null;
+  private toldRole = '';
+  private toldChecked: boolean | undefined = undefined;
+  private toldDisabled = false;
+
+  /** Gives the view the role and state, unless it holds them already. */
+  protected tellA11y(role: string, checked: boolean | undefined): void {
+    const view = this.node?.view;
+    if (!view) return;
+    const disabled = !this._interactable;
+    if (view === this.toldView && role === this.toldRole && checked === this.toldChecked && disabled === this.toldDisabled) return;
+    this.toldView = view;
+    this.toldRole = role;
+    this.toldChecked = checked;
+    this.toldDisabled = disabled;
+    view.setAccessibility(checked === undefined ? { role, disabled } : { role, checked, disabled });
   }
 
   protected handleTap(): void {

@@ -53,43 +53,50 @@ export class Label extends Component {
     if (!node) return;
     this._rendering = true;
     try {
-      let size = this.fontSize;
-      const lh = () => (this.lineHeight > 0 ? this.lineHeight * (size / this.fontSize) : null);
-      const logical = () => this._string.split(/\r\n|\n|\r/).map((t) => (t ? [{ text: t, color: node.color, size, bold: this.bold }] : []));
-      const wrapWidth = this.overflow === 'none' ? 0 : node.width;
-      const total = (ls: TextLine[]) => ls.reduce((s, l) => s + l.height, 0);
       const c = node.color;
       const fit = this.overflow === 'none' ? '' : `${node.width}x${this.overflow === 'shrink' ? node.height : ''}`;
-      const key = `L${c.r},${c.g},${c.b},${c.a}|${size}|${this.bold}|${this.lineHeight}|${this.overflow}|${fit}|${this._string}`;
-      const laid = memoLayout(key, () => {
-        let lines = layoutRuns(logical(), wrapWidth, lh());
-        if (this.overflow === 'shrink') {
-          while (size > 8 && (total(lines) > node.height || lines.some((l) => l.width > node.width + 0.5))) {
-            size -= 1;
-            lines = layoutRuns(logical(), node.width, lh());
-          }
-        }
-        return { lines, size };
-      });
-      size = laid.size;
+      const key = `L${c.r},${c.g},${c.b},${c.a}|${this.fontSize}|${this.bold}|${this.lineHeight}|${this.overflow}|${fit}|${this._string}`;
+      // a text laid out before (every card's fixed labels) builds nothing anew
+      const laid = memoLayout(key, () => this.layOut());
       const lines = laid.lines;
       this.lines = lines;
-      if (this.overflow === 'none') {
-        node.setContentSize(Math.ceil(Math.max(0, ...lines.map((l) => l.width))), total(lines));
-      } else if (this.overflow === 'resize') {
-        node.height = total(lines);
+      let width = 0;
+      let height = 0;
+      for (const l of lines) {
+        if (l.width > width) width = l.width;
+        height += l.height;
       }
+      if (this.overflow === 'none') node.setContentSize(Math.ceil(width), height);
+      else if (this.overflow === 'resize') node.height = height;
       node.view?.setLayer('label', {
         kind: 'text',
         lines,
         align: this.horizontalAlign,
         verticalAlign: this.verticalAlign,
-        lineHeight: lh(),
+        lineHeight: this.lineHeight > 0 ? this.lineHeight * (laid.size / this.fontSize) : null,
         clip: this.overflow === 'clamp',
       });
     } finally {
       this._rendering = false;
     }
+  }
+
+  /** The lines of the text, and the font size a "shrink" label ends at. */
+  private layOut(): { lines: TextLine[]; size: number } {
+    const node = this.node!;
+    let size = this.fontSize;
+    const lh = () => (this.lineHeight > 0 ? this.lineHeight * (size / this.fontSize) : null);
+    const logical = () => this._string.split(/\r\n|\n|\r/).map((t) => (t ? [{ text: t, color: node.color, size, bold: this.bold }] : []));
+    const wrapWidth = this.overflow === 'none' ? 0 : node.width;
+    const total = (ls: TextLine[]) => ls.reduce((s, l) => s + l.height, 0);
+    let lines = layoutRuns(logical(), wrapWidth, lh());
+    if (this.overflow === 'shrink') {
+      while (size > 8 && (total(lines) > node.height || lines.some((l) => l.width > node.width + 0.5))) {
+        size -= 1;
+        lines = layoutRuns(logical(), node.width, lh());
+      }
+    }
+    return { lines, size };
   }
 }
 

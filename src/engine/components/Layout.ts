@@ -20,8 +20,8 @@ export class Layout extends Component {
 
   override onLoad(): void {
     const n = this.node!;
-    n.on(NodeEvent.CHILD_ADDED, this.onChildrenChanged, this);
-    n.on(NodeEvent.CHILD_REMOVED, this.onChildrenChanged, this);
+    n.on(NodeEvent.CHILD_ADDED, this.onChildAdded, this);
+    n.on(NodeEvent.CHILD_REMOVED, this.onChildRemoved, this);
     n.on(NodeEvent.CHILD_ORDER_CHANGED, this.updateLayout, this);
     if (this.type !== 'vertical') n.on(NodeEvent.SIZE_CHANGED, this.updateLayout, this);
     this.onChildrenChanged();
@@ -35,20 +35,33 @@ export class Layout extends Component {
 
   private onChildrenChanged(): void {
     const n = this.node!;
-    for (const c of [...this.watched]) {
-      if (c.parent !== n) {
-        c.targetOff(this);
-        this.watched.delete(c);
-      }
-    }
-    for (const c of n.children) {
-      if (!this.watched.has(c)) {
-        c.on(NodeEvent.SIZE_CHANGED, this.updateLayout, this);
-        c.on(NodeEvent.ACTIVE_CHANGED, this.updateLayout, this);
-        this.watched.add(c);
-      }
-    }
+    for (const c of [...this.watched]) if (c.parent !== n) this.unwatch(c);
+    for (const c of n.children) this.watch(c);
     this.updateLayout();
+  }
+
+  // One child comes or goes: only it is watched or let go (a list of 74 cards is built
+  // one card at a time, so a walk over every child per card would be quadratic).
+  private onChildAdded(child: Node): void {
+    if (child.parent === this.node) this.watch(child);
+    this.updateLayout();
+  }
+
+  private onChildRemoved(child: Node): void {
+    if (child.parent !== this.node) this.unwatch(child);
+    this.updateLayout();
+  }
+
+  private watch(c: Node): void {
+    if (this.watched.has(c)) return;
+    c.on(NodeEvent.SIZE_CHANGED, this.updateLayout, this);
+    c.on(NodeEvent.ACTIVE_CHANGED, this.updateLayout, this);
+    this.watched.add(c);
+  }
+
+  private unwatch(c: Node): void {
+    c.targetOff(this);
+    this.watched.delete(c);
   }
 
   /** Places the children now. */
@@ -57,10 +70,13 @@ export class Layout extends Component {
     if (!n || this.busy) return;
     this.busy = true;
     try {
-      const kids = n.children.filter((c) => c.active);
       if (this.type === 'vertical') {
+        // in place, without a list of the active children: a list of cards is laid out once per card
         let y = this.paddingTop;
-        for (const c of kids) {
+        let placed = 0;
+        for (const c of n.children) {
+          if (!c.active) continue;
+          placed++;
           const x =
             this.alignChildren === 'start'
               ? this.paddingLeft + c.anchorX * c.width
@@ -70,9 +86,12 @@ export class Layout extends Component {
           c.setPosition(x, y + c.anchorY * c.height);
           y += c.height + this.spacingY;
         }
-        if (kids.length) y -= this.spacingY;
+        if (placed) y -= this.spacingY;
         if (this.resizeMode === 'container') n.height = y + this.paddingBottom;
-      } else if (this.type === 'horizontal') {
+        return;
+      }
+      const kids = n.children.filter((c) => c.active);
+      if (this.type === 'horizontal') {
         let x = this.paddingLeft;
         for (const c of kids) {
           c.setPosition(x + c.anchorX * c.width, this.paddingTop + c.anchorY * c.height);

@@ -6,6 +6,23 @@ import { parseRichText } from '../richTextParser';
 import { layoutRuns, memoLayout } from '../textLayout';
 import type { TextLine } from '../renderer/Renderer';
 
+// A body of some hundred characters is looked up by a short number: a text met again as
+// the same string (a card's body at a repeat visit) is found by its known hash, and the
+// layout's key is not a copy of the whole text. Numbers are never reused.
+const textIds = new Map<string, number>();
+let nextTextId = 0;
+const TEXT_ID_LIMIT = 8000;
+
+function textId(text: string): number {
+  let id = textIds.get(text);
+  if (id === undefined) {
+    if (textIds.size >= TEXT_ID_LIMIT) textIds.clear();
+    id = nextTextId++;
+    textIds.set(text, id);
+  }
+  return id;
+}
+
 export class RichText extends Component {
   private _string = '';
   fontSize = 28;
@@ -43,7 +60,7 @@ export class RichText extends Component {
     if (!node) return;
     const color = node.color;
     const lineHeight = this.lineHeight > 0 ? this.lineHeight : null;
-    const key = `${color.r},${color.g},${color.b},${color.a}|${this.fontSize}|${this.maxWidth}|${lineHeight}|${this._string}`;
+    const key = `${color.r},${color.g},${color.b},${color.a}|${this.fontSize}|${this.maxWidth}|${lineHeight}|${textId(this._string)}`;
     const lines = memoLayout(key, () => layoutRuns(parseRichText(this._string, { color, size: this.fontSize, bold: false }), this.maxWidth, lineHeight));
     this.lines = lines;
     const width = this.maxWidth > 0 ? this.maxWidth : Math.ceil(Math.max(0, ...lines.map((l) => l.width)));

@@ -12,6 +12,8 @@ export class Sprite extends Component {
   /** URL of the loaded image, or null. */
   url: string | null = null;
   private loadSeq = 0;
+  /** The path of the last load. */
+  private requested = '';
 
   /** Resources path of the image, e.g. "img/bg_home". Empty shows nothing. */
   get spriteFrame(): string {
@@ -23,7 +25,8 @@ export class Sprite extends Component {
   }
 
   override onLoad(): void {
-    this.load();
+    // a picture already asked for when its path was set (a card built from its prefab) is not asked for again
+    if (this.loadSeq === 0 || this.requested !== this._spriteFrame) this.load();
   }
 
   override onDestroy(): void {
@@ -33,6 +36,7 @@ export class Sprite extends Component {
   private load(): void {
     const seq = ++this.loadSeq;
     const path = this._spriteFrame;
+    this.requested = path;
     if (!path) {
       this.url = null;
       this.node?.view?.setLayer('sprite', null);

@@ -50,7 +50,7 @@ export class Toggle extends Button {
   }
 
   protected override refreshA11y(): void {
-    this.node?.view?.setAccessibility({ role: 'checkbox', checked: this._isChecked, disabled: !this.interactable });
+    this.tellA11y('checkbox', this._isChecked);
   }
 
   protected override fire(): void {
