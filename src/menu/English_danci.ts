@@ -3,14 +3,12 @@ import type { Node } from '../engine/Node';
 import { registerClass } from '../engine/registry';
 import { instantiate, type Prefab } from '../engine/sceneLoader';
 import { English_Pre_danci } from './English_Pre_danci';
-import { readOnce, UnitStudyScreen } from './UnitStudyScreen';
+import { UnitStudyScreen } from './UnitStudyScreen';
 import { UnitTable } from './UnitTable';
 import { countTitles, readWordList } from './unitDocuments';
 import { WORD_UNIT_KEYS } from './wordUnits';
 
 export const WORD_TABLE = new UnitTable(WORD_UNIT_KEYS);
-
-const readWordListOnce = readOnce(readWordList);
 
 export class English_danci extends UnitStudyScreen {
   pre_danci: Prefab | null = null;
@@ -29,7 +27,7 @@ export class English_danci extends UnitStudyScreen {
   }
 
   init_content_Layout(layout: Node, xml: string): void {
-    const entries = readWordListOnce(xml);
+    const entries = readWordList(xml);
     const n = entries.length;
     const flags = this.flagsFor(n);
     let sum = 0;

@@ -3,7 +3,7 @@ import type { Node } from '../engine/Node';
 import { registerClass } from '../engine/registry';
 import { instantiate, type Prefab } from '../engine/sceneLoader';
 import { English_Pre_yufa } from './English_Pre_yufa';
-import { readOnce, UnitStudyScreen } from './UnitStudyScreen';
+import { UnitStudyScreen } from './UnitStudyScreen';
 import { UnitTable } from './UnitTable';
 import { countTitles, readLesson } from './unitDocuments';
 import { LESSON_UNIT_KEYS } from './lessonUnits';
@@ -12,8 +12,6 @@ export const LESSON_TABLE = new UnitTable(LESSON_UNIT_KEYS);
 
 /** What the screen adds to each card's own height. */
 export const LESSON_CARD_SPACING = 40;
-
-const readLessonOnce = readOnce(readLesson);
 
 export class English_yufa extends UnitStudyScreen {
   pre_yufa: Prefab | null = null;
@@ -34,7 +32,7 @@ export class English_yufa extends UnitStudyScreen {
   override update(_dt: number): void {}
 
   init_content_Layout(layout: Node, xml: string): void {
-    const entries = readLessonOnce(xml);
+    const entries = readLesson(xml);
     const n = entries.length;
     const flags = this.flagsFor(n);
     let sum = 0;

@@ -13,23 +13,6 @@ import { HOME_SCENE } from './sceneNames';
 import { selection } from './selection';
 import type { UnitContent, UnitTable } from './UnitTable';
 
-/**
- * A document reader that reads each document once: a unit's document never changes while
- * the app runs, and its screen reads it at every visit. Keyed by the document text itself.
- * Callers only read what it gives.
- */
-export function readOnce<T>(read: (xml: string) => T): (xml: string) => T {
-  const read_ = new Map<string, T>();
-  return (xml) => {
-    let v = read_.get(xml);
-    if (v === undefined) {
-      v = read(xml);
-      read_.set(xml, v);
-    }
-    return v;
-  };
-}
-
 export abstract class UnitStudyScreen extends Component {
   Button_back: Node | null = null;
   Label_title: Label | null = null;
