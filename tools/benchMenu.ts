@@ -26,6 +26,8 @@ const REPEATS = 7;
 const SIZE = { width: 640, height: 1136 };
 /** How long the pupil looks at the home screen before the first tap, in the second first-visit figure. */
 const HOME_PAUSE = 1000;
+/** How long the pupil looks at the selector, the unit scrolled into view, before tapping it. */
+const SELECTOR_PAUSE = 3000;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
@@ -59,7 +61,7 @@ export async function clickTime(page: Page, name: string, hold: Hold, idle = tru
 }
 
 /** Wheels the list under the node until the node lies inside the stage's view. */
-async function bringIntoView(page: Page, name: string): Promise<void> {
+export async function bringIntoView(page: Page, name: string): Promise<void> {
   for (let i = 0; i < 20; i++) {
     const b = await page.locator(`[data-name="${name}"]:visible`).first().boundingBox();
     if (b && b.y >= 140 && b.y + b.height <= SIZE.height - 20) return;
@@ -115,6 +117,7 @@ async function menuFigures(browser: Browser, harnessUrl: string, resources: Stat
     const docs: string[] = await page.evaluate((s) => window.harness.menuDocuments(s), SELECTOR);
     const count = (await page.evaluate((d) => window.harness.parseTimes(d), docs)).reader;
     const [selectorPaused, unitPaused] = await firstPair(browser, harnessUrl, resources, rate, HOME_PAUSE);
+    const [, unitChosen] = await firstPair(browser, harnessUrl, resources, rate, HOME_PAUSE, SELECTOR_PAUSE);
     const s = median(sel);
     const u = median(unit);
     const fs = median(floorSel);
@@ -128,6 +131,7 @@ async function menuFigures(browser: Browser, harnessUrl: string, resources: Stat
       [`bare count of its ${docs.length} documents`]: count,
       'unit first visit': unitFirst,
       [`unit first visit, after that selector`]: unitPaused,
+      [`unit first visit, tapped ${SELECTOR_PAUSE} ms after scrolling to it`]: unitChosen,
       [`unit repeat (median, ${screens.cards.length} cards)`]: u,
       'unit as plain DOM': fu,
       'unit / plain DOM': u / fu,
@@ -169,12 +173,18 @@ async function firstVisitBytes(browser: Browser, harnessUrl: string, resources: 
  * The first visits of a fresh page: the selector tapped `pauseMs` after the home screen
  * shows (0: at once; a pupil takes a second or more to choose), then the unit.
  */
-async function firstPair(browser: Browser, harnessUrl: string, resources: StaticServer, rate: number, pauseMs: number): Promise<[number, number]> {
+async function firstPair(browser: Browser, harnessUrl: string, resources: StaticServer, rate: number, pauseMs: number, selectorPauseMs = 0): Promise<[number, number]> {
   const page = await freshPage(browser, harnessUrl, resources, rate);
   try {
     await home(page);
     if (pauseMs) await page.waitForTimeout(pauseMs);
-    return [await clickTime(page, SELECTOR_ENTRY, 'selector'), await clickTime(page, `Button_${UNIT}`, 'unit')];
+    const selector = await clickTime(page, SELECTOR_ENTRY, 'selector');
+    if (selectorPauseMs) {
+      // the pupil scrolls to the unit and reads the list before tapping it
+      await bringIntoView(page, `Button_${UNIT}`);
+      await page.waitForTimeout(selectorPauseMs);
+    }
+    return [selector, await clickTime(page, `Button_${UNIT}`, 'unit')];
   } finally {
     await page.context().close();
   }
@@ -183,6 +193,11 @@ async function firstPair(browser: Browser, harnessUrl: string, resources: Static
 /** First visits only, at 4x, on several fresh pages: they vary more than repeat visits. */
 async function firstVisits(browser: Browser, harnessUrl: string, resources: StaticServer): Promise<Record<string, number>> {
   const out: Record<string, number> = {};
+  const chosen: number[] = [];
+  for (let i = 0; i < Number(process.env.BENCH_PAGES ?? 5); i++) chosen.push((await firstPair(browser, harnessUrl, resources, 4, HOME_PAUSE, SELECTOR_PAUSE))[1]);
+  console.log(`unit first visits, tapped ${SELECTOR_PAUSE} ms after scrolling to it: ${chosen.map((t) => t.toFixed(0)).join(' ')}`);
+  out[`unit first visit, tapped ${SELECTOR_PAUSE} ms after scrolling to it (median)`] = median(chosen);
+  if (process.env.BENCH_CHOSEN_ONLY) return out;
   for (const pause of [0, HOME_PAUSE]) {
     const sel: number[] = [];
     const unit: number[] = [];

@@ -6,7 +6,7 @@ import { launchChromium } from '../test/browser/chromium';
 import { startStaticServer } from './staticServer';
 import { buildHarness, HARNESS_DIR } from './buildHarness';
 import { ROOT } from './settingsFile';
-import { clickTime, freshPage, home, SELECTOR_ENTRY, UNIT } from './benchMenu';
+import { bringIntoView, clickTime, freshPage, home, SELECTOR_ENTRY, UNIT } from './benchMenu';
 
 type ProfileNode = { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; hitCount: number; children?: number[] };
 
@@ -63,6 +63,11 @@ try {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     for (const [name, hold] of [[SELECTOR_ENTRY, 'selector'], [`Button_${UNIT}`, 'unit']] as const) {
+      // BENCH_SELECTOR_PAUSE: milliseconds on the selector, the unit scrolled into view, before its tap
+      if (hold === 'unit' && process.env.BENCH_SELECTOR_PAUSE) {
+        await bringIntoView(page, name);
+        await page.waitForTimeout(Number(process.env.BENCH_SELECTOR_PAUSE));
+      }
       await cdp.send('Profiler.start');
       const ms = await clickTime(page, name, hold, false);
       const profile = (await cdp.send('Profiler.stop')).profile as never;
