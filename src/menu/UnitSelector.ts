@@ -7,12 +7,14 @@ import { Component } from '../engine/Component';
 import { NodeEvent, type Node } from '../engine/Node';
 import { director } from '../engine/director';
 import { Label } from '../engine/components/Label';
+import { ScrollView } from '../engine/components/ScrollView';
 import type { AnswerMap } from '../frame/DanyuanProgress';
 import { logger } from '../platform/logger';
 import { English_Pre_danyuan_btn } from './English_Pre_danyuan_btn';
 import { actsOnTap, afterFirstUnderscore } from './nodeNames';
 import { handOff } from './selection';
-import { whenIdleInTurn } from './idlePrefetch';
+import { inIdleSlices, whenIdleInTurn } from './idlePrefetch';
+import { cardBodies, warmCardBody } from './cardWarmup';
 import { readAhead } from './unitDocuments';
 import { HOME_SCENE } from './sceneNames';
 
@@ -65,19 +67,50 @@ export abstract class UnitSelector extends Component {
     this.Button_back?.on(NodeEvent.CLICK, this.backHomeScene, this);
     const Study = this.member.study;
     const study = Study ? new Study() : null;
-    const units: string[] = [];
+    const units: Node[] = [];
     for (const child of [...(this.Node_Layout?.children ?? [])]) {
       child.on(NodeEvent.CLICK, this.buttonClick, this);
       if (study && actsOnTap(child.name)) this.showProgress(study, child);
-      if (actsOnTap(child.name)) units.push(afterFirstUnderscore(child.name));
+      if (actsOnTap(child.name)) units.push(child);
     }
-    // while the pupil chooses, the units' documents are read, so the one tapped opens at once
     const content = study?.createInstance?.bind(study);
-    if (content) this.stopReadAhead = whenIdleInTurn(units.map((key) => async () => readAhead(content(key).xmlData)));
+    if (content) this.stopReadAhead = this.workAhead(units, content);
   }
 
   override onDestroy(): void {
     this.stopReadAhead?.();
+  }
+
+  /**
+   * While the pupil chooses, the units' documents are read and their cards' words measured,
+   * so the one tapped opens at once: one unit per idle period, those in view first (the
+   * pupil taps one of those), the rest in button order. The answer stops it.
+   */
+  private workAhead(buttons: Node[], content: (unitKey: string) => { xmlData: string }): () => void {
+    let gone = false;
+    const left = [...buttons];
+    const next = async (): Promise<void> => {
+      const [button] = left.splice(Math.max(0, left.findIndex((b) => this.inView(b))), 1);
+      const xml = content(afterFirstUnderscore(button!.name)).xmlData;
+      readAhead(xml);
+      await inIdleSlices(cardBodies(xml).map((body) => () => warmCardBody(body)), () => gone);
+    };
+    const stop = whenIdleInTurn(buttons.map(() => next));
+    return () => {
+      gone = true;
+      stop();
+    };
+  }
+
+  /** Whether a unit button shows in the list's scroll view now. */
+  private inView(button: Node): boolean {
+    const list = this.Node_Layout;
+    const content = list?.parent;
+    const port = content?.parent;
+    const scroll = port?.getComponent(ScrollView);
+    if (!list || !content || !port || !scroll) return false;
+    const top = content.top + list.top + button.top - scroll.getScrollOffset().y;
+    return top < port.height && top + button.height > 0;
   }
 
   private showProgress(study: ProgressSource, button: Node): void {

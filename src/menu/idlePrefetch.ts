@@ -21,3 +21,26 @@ export function whenIdleInTurn(tasks: readonly (() => Promise<unknown>)[], start
     stopped = true;
   };
 }
+
+// What an idle slice leaves unused, so a step begun near its end does not overrun it.
+const SLICE_MARGIN_MS = 4;
+
+/**
+ * Runs small steps in idle periods, as many as each period has room for, until `stopped`
+ * answers true; resolves when the steps are done or stopped. A tap waits at most for one step.
+ */
+export function inIdleSlices(steps: readonly (() => void)[], stopped: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    let at = 0;
+    const slice = (deadline: IdleDeadline): void => {
+      while (at < steps.length && !stopped()) {
+        steps[at++]!();
+        if (deadline.timeRemaining() < SLICE_MARGIN_MS) break;
+      }
+      if (at < steps.length && !stopped()) requestIdleCallback(slice);
+      else resolve();
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(slice);
+    else resolve();
+  });
+}

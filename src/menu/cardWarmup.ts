@@ -1,0 +1,37 @@
+// A unit's first visit lays out its cards' bodies with none of their words measured yet,
+// and each distinct word at each style costs a canvas measurement. While a selector is
+// idle, its units' bodies are laid out ahead exactly as their cards lay them out; the
+// layouts are thrown away and only the measurer's widths are kept, so what a card later
+// shows is what it would have shown anyway.
+import { color } from '../engine/math';
+import { parseRichText } from '../engine/richTextParser';
+import { layoutRuns } from '../engine/textLayout';
+import { lessonCardBody, wordCardBody } from './cardTexts';
+import { CARD_BODY_WIDTH, CARD_LINE } from './prefabs/pre_danci';
+import { readLesson, readWordList } from './unitDocuments';
+
+const CARD_FONT_SIZE = 25;
+const BASE = { color: color(0, 0, 0), size: CARD_FONT_SIZE, bold: false };
+
+/**
+ * The card bodies of a document read ahead: word cards when its entries hold words, else
+ * lesson cards (a selector does not know its study screen's card; a wrong guess only
+ * costs idle time). None for a document that cannot be read.
+ */
+export function cardBodies(xml: string): string[] {
+  let words;
+  try {
+    words = readWordList(xml);
+  } catch {
+    return [];
+  }
+  if (words.some((e) => e.word.trim() !== '')) {
+    return words.map((e) => wordCardBody(e.word, e.word_meaning, e.syllable_division, e.sentence, e.sentence_meaning));
+  }
+  return readLesson(xml).map((e) => lessonCardBody(e.sentence, e.sentence_meaning, e.sentence_analysis, e.sentence_structure, e.question_eye));
+}
+
+/** Lays out one card body as its card does, for the widths it measures. */
+export function warmCardBody(body: string): void {
+  layoutRuns(parseRichText(body, BASE), CARD_BODY_WIDTH, CARD_LINE);
+}
