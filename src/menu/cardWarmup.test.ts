@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../engine/director';
 import { instantiate } from '../engine/sceneLoader';
+import { RichText } from '../engine/components/RichText';
 import { approximateMeasurer, memoMeasurer, setTextMeasurer } from '../engine/textLayout';
 import { English_Pre_danci } from './English_Pre_danci';
 import { English_Pre_yufa } from './English_Pre_yufa';
@@ -32,9 +33,12 @@ beforeEach(async () => {
 
 afterEach(() => setTextMeasurer(approximateMeasurer));
 
+let shown: unknown[] = [];
+
 /** Builds the document's cards as its study screen does; answers the body widths measured meanwhile. */
 async function bodyMeasurementsOfCards(xml: string, kind: 'word' | 'lesson'): Promise<string[]> {
   measured = [];
+  shown = [];
   if (kind === 'word') {
     readWordList(xml).forEach((e, i) => {
       const node = instantiate('pre_danci');
@@ -49,6 +53,7 @@ async function bodyMeasurementsOfCards(xml: string, kind: 'word' | 'lesson'): Pr
     });
   }
   await run.h.settle();
+  shown = run.h.get('list').children.map((c) => c.getComponentInChildren(RichText)!.lines);
   return measured.filter((m) => m.startsWith(`${CARD_BODY_SIZE}`));
 }
 
@@ -57,8 +62,10 @@ describe('card bodies laid out ahead', () => {
     ['word list', WORDS, 'word'],
     ['lesson', LESSON, 'lesson'],
   ] as const)('a %s laid out ahead leaves its cards no body width to measure', async (_, xml, kind) => {
-    for (const body of cardBodies(xml)) warmCardBody(body);
+    const ahead = cardBodies(xml).map(warmCardBody);
     expect(await bodyMeasurementsOfCards(xml, kind)).toEqual([]);
+    expect(shown).toHaveLength(ahead.length);
+    shown.forEach((lines, i) => expect(lines).toBe(ahead[i]));
   });
 
   it('without the warm-up the same cards do measure their bodies', async () => {

@@ -1,17 +1,17 @@
 // A unit's first visit lays out its cards' bodies with none of their words measured yet,
 // and each distinct word at each style costs a canvas measurement. While a selector is
-// idle, its units' bodies are laid out ahead exactly as their cards lay them out; the
-// layouts are thrown away and only the measurer's widths are kept, so what a card later
-// shows is what it would have shown anyway.
-import { color } from '../engine/math';
-import { parseRichText } from '../engine/richTextParser';
-import { layoutRuns } from '../engine/textLayout';
+// idle, its units' bodies are laid out ahead through the card's own rich-text settings,
+// into the same remembered layouts a card then finds, so what a card shows is what it
+// would have shown anyway.
+import { richTextLines } from '../engine/components/RichText';
+import { WHITE } from '../engine/math';
+import type { TextLine } from '../engine/renderer/Renderer';
 import { lessonCardBody, wordCardBody } from './cardTexts';
 import { CARD_BODY_WIDTH, CARD_LINE } from './prefabs/pre_danci';
 import { readLesson, readWordList } from './unitDocuments';
 
+// the card body's settings: its node keeps the default colour
 const CARD_FONT_SIZE = 25;
-const BASE = { color: color(0, 0, 0), size: CARD_FONT_SIZE, bold: false };
 
 /**
  * The card bodies of a document read ahead: word cards when its entries hold words, else
@@ -31,7 +31,7 @@ export function cardBodies(xml: string): string[] {
   return readLesson(xml).map((e) => lessonCardBody(e.sentence, e.sentence_meaning, e.sentence_analysis, e.sentence_structure, e.question_eye));
 }
 
-/** Lays out one card body as its card does, for the widths it measures. */
-export function warmCardBody(body: string): void {
-  layoutRuns(parseRichText(body, BASE), CARD_BODY_WIDTH, CARD_LINE);
+/** Lays out one card body as its card does; the lines its card will show. */
+export function warmCardBody(body: string): TextLine[] {
+  return richTextLines(body, WHITE, CARD_FONT_SIZE, CARD_BODY_WIDTH, CARD_LINE);
 }

@@ -5,6 +5,7 @@ import { registerClass } from '../registry';
 import { parseRichText } from '../richTextParser';
 import { layoutRuns, memoLayout } from '../textLayout';
 import type { TextLine } from '../renderer/Renderer';
+import type { Color } from '../math';
 
 // A body of some hundred characters is looked up by a short number: a text met again as
 // the same string (a card's body at a repeat visit) is found by its known hash, and the
@@ -21,6 +22,12 @@ function textId(text: string): number {
     textIds.set(text, id);
   }
   return id;
+}
+
+/** The lines of a rich text as a RichText of these settings lays them out, made once per text and settings. */
+export function richTextLines(text: string, color: Color, fontSize: number, maxWidth: number, lineHeight: number | null): TextLine[] {
+  const key = `${color.r},${color.g},${color.b},${color.a}|${fontSize}|${maxWidth}|${lineHeight}|${textId(text)}`;
+  return memoLayout(key, () => layoutRuns(parseRichText(text, { color, size: fontSize, bold: false }), maxWidth, lineHeight));
 }
 
 export class RichText extends Component {
@@ -60,8 +67,7 @@ export class RichText extends Component {
     if (!node) return;
     const color = node.color;
     const lineHeight = this.lineHeight > 0 ? this.lineHeight : null;
-    const key = `${color.r},${color.g},${color.b},${color.a}|${this.fontSize}|${this.maxWidth}|${lineHeight}|${textId(this._string)}`;
-    const lines = memoLayout(key, () => layoutRuns(parseRichText(this._string, { color, size: this.fontSize, bold: false }), this.maxWidth, lineHeight));
+    const lines = richTextLines(this._string, color, this.fontSize, this.maxWidth, lineHeight);
     this.lines = lines;
     const width = this.maxWidth > 0 ? this.maxWidth : Math.ceil(Math.max(0, ...lines.map((l) => l.width)));
     node.setContentSize(width, lines.reduce((s, l) => s + l.height, 0));
