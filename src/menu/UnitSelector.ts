@@ -14,7 +14,7 @@ import { English_Pre_danyuan_btn } from './English_Pre_danyuan_btn';
 import { actsOnTap, afterFirstUnderscore } from './nodeNames';
 import { handOff } from './selection';
 import { inIdleSlices, whenIdleInTurn } from './idlePrefetch';
-import { cardBodies, warmCardBody } from './cardWarmup';
+import { cardWarmSteps } from './cardWarmup';
 import { readAhead } from './unitDocuments';
 import { HOME_SCENE } from './sceneNames';
 
@@ -93,7 +93,7 @@ export abstract class UnitSelector extends Component {
       const [button] = left.splice(Math.max(0, left.findIndex((b) => this.inView(b))), 1);
       const xml = content(afterFirstUnderscore(button!.name)).xmlData;
       readAhead(xml);
-      await inIdleSlices(cardBodies(xml).map((body) => () => warmCardBody(body)), () => gone);
+      await inIdleSlices(cardWarmSteps(xml), () => gone);
     };
     const stop = whenIdleInTurn(buttons.map(() => next));
     return () => {

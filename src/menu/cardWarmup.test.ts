@@ -5,7 +5,7 @@ import { RichText } from '../engine/components/RichText';
 import { approximateMeasurer, memoMeasurer, setTextMeasurer } from '../engine/textLayout';
 import { English_Pre_danci } from './English_Pre_danci';
 import { English_Pre_yufa } from './English_Pre_yufa';
-import { cardBodies, warmCardBody } from './cardWarmup';
+import { cardBodies, cardWarmSteps, warmCardBody } from './cardWarmup';
 import { readLesson, readWordList } from './unitDocuments';
 import './prefabs/pre_danci';
 import './prefabs/pre_yufa';
@@ -62,10 +62,19 @@ describe('card bodies laid out ahead', () => {
     ['word list', WORDS, 'word'],
     ['lesson', LESSON, 'lesson'],
   ] as const)('a %s laid out ahead leaves its cards no body width to measure', async (_, xml, kind) => {
-    const ahead = cardBodies(xml).map(warmCardBody);
+    const ahead = cardBodies(xml).bodies.map(warmCardBody);
     expect(await bodyMeasurementsOfCards(xml, kind)).toEqual([]);
     expect(shown).toHaveLength(ahead.length);
     shown.forEach((lines, i) => expect(lines).toBe(ahead[i]));
+  });
+
+  it.each([
+    ['word list', WORDS, 'word'],
+    ['lesson', LESSON, 'lesson'],
+  ] as const)('after all the warm-up steps of a %s its cards measure nothing at all', async (_, xml, kind) => {
+    for (const step of cardWarmSteps(xml)) step();
+    await bodyMeasurementsOfCards(xml, kind);
+    expect(measured).toEqual([]);
   });
 
   it('without the warm-up the same cards do measure their bodies', async () => {
@@ -73,6 +82,7 @@ describe('card bodies laid out ahead', () => {
   });
 
   it('a document that cannot be read gives no bodies', () => {
-    expect(cardBodies('<book><title>')).toEqual([]);
+    expect(cardBodies('<book><title>').bodies).toEqual([]);
+    expect(cardWarmSteps('<book><title>')).toEqual([]);
   });
 });
