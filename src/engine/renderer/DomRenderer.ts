@@ -13,8 +13,9 @@ const viewOf = new WeakMap<HTMLElement, DomView>();
 const styleClasses = new Map<string, string>();
 let styleSheet: CSSStyleSheet | null = null;
 
-function styleClass(declarations: string): string {
-  let name = styleClasses.get(declarations);
+function styleClass(declarations: string, pseudo = ''): string {
+  const key = pseudo ? `${pseudo}|${declarations}` : declarations;
+  let name = styleClasses.get(key);
   if (name) return name;
   if (!styleSheet) {
     const el = document.createElement('style');
@@ -23,8 +24,8 @@ function styleClass(declarations: string): string {
     styleSheet = el.sheet!;
   }
   name = `s${styleClasses.size}`;
-  styleSheet.insertRule(`.${name}{${declarations}}`, styleSheet.cssRules.length);
-  styleClasses.set(declarations, name);
+  styleSheet.insertRule(`.${name}${pseudo}{${declarations}}`, styleSheet.cssRules.length);
+  styleClasses.set(key, name);
   return name;
 }
 
@@ -472,13 +473,16 @@ class DomView implements NodeView {
   private drawOnSelf(key: string, layer: TextLayer | ImageLayer): void {
     const el = this._el!;
     const one = layer.kind === 'text' && isOneLine(layer);
-    const classes = layer.kind === 'image' ? ['layer-image', imageLook(layer)] : one ? ['layer-text', 'line', oneLineLook(layer)] : ['layer-text', textLook(layer)];
+    const block = layer.kind === 'text' && !one ? blockOf(layer) : null;
+    const classes =
+      layer.kind === 'image' ? ['layer-image', imageLook(layer)] : one ? ['layer-text', 'line', oneLineLook(layer)] : block ? ['layer-text', 'line', ...block.looks] : ['layer-text', textLook(layer)];
     if (classes.join() !== this.ownClasses.join()) {
       el.classList.remove(...this.ownClasses);
       el.classList.add(...classes);
       this.ownClasses = classes;
     }
     if (layer.kind === 'image') el.style.backgroundImage = imageUrl(layer);
+    else if (block) fillBlock(el, layer, block.base);
     else if (!one) fillLines(el, layer);
     else {
       const text = layer.lines[0]!.runs[0]?.text ?? '';
@@ -641,8 +645,87 @@ function oneLineLook(layer: TextLayer): string {
 }
 
 function renderText(el: HTMLElement, layer: TextLayer): void {
+  const block = blockOf(layer);
+  if (block) {
+    el.className = `layer layer-text line ${block.looks.join(' ')}`;
+    fillBlock(el, layer, block.base);
+    return;
+  }
   el.className = `layer layer-text ${textLook(layer)}`;
   fillLines(el, layer);
+}
+
+/**
+ * Lines of one height and one font size, one style each, read from the top, draw as one
+ * block: the element holds the lines' texts joined by line breaks (kept, as `pre` keeps
+ * them), at the lines' height each, so every line box sits where its own element did.
+ * The block takes the look most lines share; the first line's own look is a first-line
+ * rule, and the other lines of another look are a span per stretch. A word card's body
+ * (five lines, two bold, two empty) is thus one element and one span, not seven.
+ * Returns the block's classes and its own look, or null where lines need an element each.
+ */
+function blockOf(layer: TextLayer): { looks: string[]; base: string } | null {
+  const lines = layer.lines;
+  if (layer.verticalAlign !== 'top' || lines.length < 2) return null;
+  const height = lines[0]!.height;
+  let size = -1;
+  const styles: string[] = [];
+  for (const line of lines) {
+    if (line.height !== height || line.runs.length > 1) return null;
+    const r = line.runs[0];
+    if (!r?.text) {
+      styles.push('');
+      continue;
+    }
+    // a break inside a run would be a line of its own in the block
+    if (/[\n\r]/.test(r.text)) return null;
+    if (size < 0) size = r.size;
+    else if (r.size !== size) return null;
+    styles.push(runStyle(r));
+  }
+  if (size < 0) return null;
+  let base = '';
+  let fewest = Infinity;
+  for (const candidate of new Set(styles)) {
+    if (!candidate) continue;
+    const n = spanCount(styles, candidate);
+    if (n < fewest) [base, fewest] = [candidate, n];
+  }
+  const looks = [styleClass(`display:block;text-align:${layer.align};overflow:${layer.clip ? 'hidden' : 'visible'};line-height:${height}px;${base}`)];
+  if (styles[0] && styles[0] !== base) looks.push(styleClass(styles[0], '::first-line'));
+  return { looks, base };
+}
+
+/** Spans a block of the base look needs: one per stretch of lines of one other look, after the first line. */
+function spanCount(styles: string[], base: string): number {
+  let n = 0;
+  for (let i = 1; i < styles.length; i++) if (styles[i] && styles[i] !== base && (i === 1 || styles[i] !== styles[i - 1])) n++;
+  return n;
+}
+
+function fillBlock(el: HTMLElement, layer: TextLayer, base: string): void {
+  const lines = layer.lines;
+  const parts: (string | HTMLElement)[] = [];
+  let plain = '';
+  for (let i = 0; i < lines.length; i++) {
+    const r = lines[i]!.runs[0];
+    const style = r?.text ? runStyle(r) : '';
+    if (i > 0) plain += '\n';
+    if (i === 0 || !style || style === base) {
+      plain += r?.text ?? '';
+      continue;
+    }
+    let text = r!.text;
+    for (let next = lines[i + 1]?.runs[0]; next?.text && runStyle(next) === style; next = lines[i + 1]?.runs[0]) text += `\n${lines[++i]!.runs[0]!.text}`;
+    if (plain) parts.push(plain);
+    plain = '';
+    const span = document.createElement('span');
+    span.className = styleClass(style);
+    span.textContent = text;
+    parts.push(span);
+  }
+  if (plain) parts.push(plain);
+  el.replaceChildren(...parts);
 }
 
 function textLook(layer: TextLayer): string {
