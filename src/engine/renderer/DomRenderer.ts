@@ -110,13 +110,20 @@ function whenDrawn(): Promise<void> {
   return new Promise((r) => drawnWaiters.push(r));
 }
 
+const NO_CLASSES: readonly string[] = [];
+
 class DomView implements NodeView {
   // Made when the node first reaches the page: a node that is only built, or a row far
   // down a list, costs no element until then.
   private _el: HTMLDivElement | null = null;
   // Made on first use: every element saved is style and layout work the page does not do.
   private _kidsEl: HTMLDivElement | null = null;
-  private layers = new Map<string, HTMLElement>();
+  // A list's thousand nodes each get a view; most draw one thing or nothing, so their
+  // maps are made on first use, not per view.
+  private _layers: Map<string, HTMLElement> | null = null;
+  private get layers(): Map<string, HTMLElement> {
+    return (this._layers ??= new Map());
+  }
   /** The panel layer painted by the node's own element, if any. */
   private panelOnSelf: string | null = null;
   private panelClass: string | null = null;
@@ -125,12 +132,15 @@ class DomView implements NodeView {
    * when the node has no children and no other drawing, and the classes it added.
    */
   private ownDrawing: string | null = null;
-  private ownClasses: string[] = [];
+  private ownClasses: readonly string[] = NO_CLASSES;
   private ownBarred = false;
   /** The drawings the node asks for, written when its element is made. */
-  private layerState = new Map<string, Layer>();
+  private _layerState: Map<string, Layer> | null = null;
+  private get layerState(): Map<string, Layer> {
+    return (this._layerState ??= new Map());
+  }
   private touchable = false;
-  private access: Accessibility = {};
+  private access: Accessibility | null = null;
   private clip = false;
   private scrollX = 0;
   private scrollY = 0;
@@ -171,9 +181,9 @@ class DomView implements NodeView {
     if (this.touchable) el.classList.add('touch');
     if (this.lazy) el.classList.add('lazy-kids');
     if (this.clip) el.classList.add('scroller');
-    this.writeAccessibility(this.access);
-    this.layerQueue.clear();
-    for (const [k, l] of this.layerState) this.writeLayer(k, l);
+    if (this.access) this.writeAccessibility(this.access);
+    this._layerQueue = null;
+    if (this._layerState) for (const [k, l] of this._layerState) this.writeLayer(k, l);
     if (this.scrollX || this.scrollY) this.writeScrollOffset();
     this.writeBar();
     this.syncChildren();
@@ -204,10 +214,10 @@ class DomView implements NodeView {
   }
 
   /** What syncTransform last wrote, so an unchanged value is not written again. */
-  private shown = { left: '', top: '', width: '', height: '', origin: '', transform: '' };
+  private shown: { left: string; top: string; width: string; height: string; origin: string; transform: string } | null = null;
 
   private transformDirty = false;
-  private layerQueue = new Map<string, Layer | null>();
+  private _layerQueue: Map<string, Layer | null> | null = null;
 
   syncTransform(): void {
     // a row that moves may come into or leave its list's view
@@ -225,9 +235,9 @@ class DomView implements NodeView {
       this.transformDirty = false;
       this.writeTransform();
     }
-    if (this.layerQueue.size) {
-      const q = this.layerQueue;
-      this.layerQueue = new Map();
+    if (this._layerQueue) {
+      const q = this._layerQueue;
+      this._layerQueue = null;
       for (const [k, l] of q) this.writeLayer(k, l);
     }
     if (this.rowsDirty) {
@@ -239,7 +249,7 @@ class DomView implements NodeView {
   private writeTransform(): void {
     const n = this.node;
     const el = this._el!;
-    const was = this.shown;
+    const was = (this.shown ??= { left: '', top: '', width: '', height: '', origin: '', transform: '' });
     const left = `${n.left}px`;
     const top = `${n.top}px`;
     const width = `${n.width}px`;
@@ -393,9 +403,9 @@ class DomView implements NodeView {
 
   setLayer(key: string, layer: Layer | null): void {
     if (layer) this.layerState.set(key, layer);
-    else this.layerState.delete(key);
+    else this._layerState?.delete(key);
     if (!this._el) return;
-    this.layerQueue.set(key, layer);
+    (this._layerQueue ??= new Map()).set(key, layer);
     queueFlush(this);
   }
 
@@ -409,7 +419,7 @@ class DomView implements NodeView {
       this.clearOwnDrawing();
       if (!layer) return;
     } else if (this.ownDrawing !== null) this.ownDrawingToLayer();
-    else if (layer && drawableOnSelf(layer) && !this.layers.has(key) && this.mayDrawOnSelf()) {
+    else if (layer && drawableOnSelf(layer) && !this._layers?.has(key) && this.mayDrawOnSelf()) {
       this.drawOnSelf(key, layer);
       return;
     }
@@ -417,8 +427,8 @@ class DomView implements NodeView {
       // a plain panel is painted by the node's own element, with no element of its own
       const look = layer ? panelStyle(layer) : null;
       if (look !== null || this.panelOnSelf === key) {
-        this.layers.get(key)?.remove();
-        this.layers.delete(key);
+        this._layers?.get(key)?.remove();
+        this._layers?.delete(key);
         if (this.panelClass) el.classList.remove(this.panelClass);
         this.panelClass = look === null ? null : styleClass(look);
         if (this.panelClass) el.classList.add(this.panelClass);
@@ -426,7 +436,7 @@ class DomView implements NodeView {
         return;
       }
     }
-    let layerEl = this.layers.get(key);
+    let layerEl = this._layers?.get(key);
     // a text of one line of one style is its own line element; other texts hold lines
     const shape = layer?.kind === 'text' ? (isOneLine(layer) ? 'text1' : 'text') : layer?.kind;
     if (layerEl && (!layer || layerEl.dataset.shape !== shape)) {
@@ -467,7 +477,7 @@ class DomView implements NodeView {
 
   /** A text's or a picture's node has nothing else to show: its element can draw it. */
   private mayDrawOnSelf(): boolean {
-    return !this.ownBarred && this.layerState.size === 1 && this.node.children.length === 0 && !this._kidsEl && !this.barEl && this.panelOnSelf === null && !this._el!.firstElementChild;
+    return !this.ownBarred && this._layerState?.size === 1 && this.node.children.length === 0 && !this._kidsEl && !this.barEl && this.panelOnSelf === null && !this._el!.firstElementChild;
   }
 
   private drawOnSelf(key: string, layer: TextLayer | ImageLayer): void {
@@ -496,7 +506,7 @@ class DomView implements NodeView {
     const key = this.ownDrawing;
     if (key === null) return;
     this.clearOwnDrawing();
-    const layer = this.layerState.get(key);
+    const layer = this._layerState?.get(key);
     this.ownBarred = true;
     try {
       if (layer) this.writeLayer(key, layer);
@@ -511,7 +521,7 @@ class DomView implements NodeView {
     else el.style.backgroundImage = '';
     el.classList.remove(...this.ownClasses);
     this.ownDrawing = null;
-    this.ownClasses = [];
+    this.ownClasses = NO_CLASSES;
   }
 
   setTouchable(on: boolean): void {
@@ -580,7 +590,8 @@ class DomView implements NodeView {
   }
 
   setAccessibility(a: Accessibility): void {
-    for (const [k, v] of Object.entries(a)) if (v !== undefined) (this.access as Record<string, unknown>)[k] = v;
+    const access = (this.access ??= {});
+    for (const [k, v] of Object.entries(a)) if (v !== undefined) (access as Record<string, unknown>)[k] = v;
     if (this._el) this.writeAccessibility(a);
   }
 
