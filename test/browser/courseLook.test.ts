@@ -19,12 +19,20 @@ afterAll(async () => {
   await s?.close();
 });
 
-/** The font families the browser really drew the text of the first element matching `selector` with. */
+/**
+ * The font families the browser really drew the first line of the first element matching
+ * `selector` with: its first text, which is the whole text of a one-line element and the
+ * first line of an element holding several.
+ */
 async function drawnFaces(selector: string): Promise<string[]> {
-  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: false });
   const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
   if (!nodeId) throw new Error(`nothing matches ${selector}`);
-  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  type DomNode = typeof root;
+  const find = (n: DomNode): DomNode | undefined => (n.nodeId === nodeId ? n : n.children?.map(find).find(Boolean));
+  const text = find(root)?.children?.find((c) => c.nodeType === 3 && c.nodeValue.trim() !== '');
+  if (!text) throw new Error(`${selector} holds no text of its own`);
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId: text.nodeId });
   return fonts.map((f) => f.familyName);
 }
 
@@ -69,10 +77,51 @@ describe('the look of the course screens', () => {
     await s.open('english_renjiaosanqi_yufa_scene');
     await s.tapTo('Button_english_renjiaosanqi_sanshang_U1', 'english_yufa');
     const sentence = await page.locator('[data-name="content_Layout"] [data-name="RichText_show"].line, [data-name="content_Layout"] [data-name="RichText_show"] .line').first().textContent();
-    expect(sentence).toContain('’');
+    expect(sentence!.split('\n')[0]).toContain('’');
     const apostrophe = await drawnFaces('[data-name="content_Layout"] [data-name="RichText_show"].line, [data-name="content_Layout"] [data-name="RichText_show"] .line');
+    expect(apostrophe.length).toBeGreaterThan(0);
     expect(apostrophe.filter((f) => /CJK/.test(f))).toEqual([]);
     await s.shot('look-lesson-card');
+  });
+
+  it('draws a word card body line under line, one line height apart, the word and its memory line in bold', async () => {
+    await s.open('english_renjiaochuzhong_danci_scene');
+    await s.tapTo('Button_english_renjiaosanqi_jiushang_danci_U5', 'english_danci');
+    const drawn = await card(page, 0)
+      .locator('[data-name="RichText_show"]')
+      .evaluate((body) => {
+        // every drawn line: its text, its box, and the widths its text measures plain and bold
+        const ctx = document.createElement('canvas').getContext('2d')!;
+        const measure = (text: string, at: Element, bold: boolean) => {
+          const cs = getComputedStyle(at);
+          ctx.font = `${bold ? 'bold ' : ''}${cs.fontSize} ${cs.fontFamily}`;
+          return ctx.measureText(text).width;
+        };
+        const lines: { text: string; top: number; width: number; plain: number; bold: number }[] = [];
+        const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+        for (let t = walker.nextNode() as Text | null; t; t = walker.nextNode() as Text | null) {
+          let at = 0;
+          for (const text of t.data.split('\n')) {
+            if (text.trim()) {
+              const r = document.createRange();
+              r.setStart(t, at);
+              r.setEnd(t, at + text.length);
+              const b = r.getBoundingClientRect();
+              lines.push({ text, top: b.top, width: b.width, plain: measure(text, t.parentElement!, false), bold: measure(text, t.parentElement!, true) });
+            }
+            at += text.length + 1;
+          }
+        }
+        return lines;
+      });
+    expect(drawn.map((l) => l.text)).toEqual(['chopsticks', '筷子', '记忆：chop - sticks', 'Chinese people eat with chopsticks.', '中国人用筷子吃饭。']);
+    drawn.forEach((l, i) => {
+      expect(Math.abs(l.top - drawn[0]!.top - i * 40), l.text).toBeLessThan(0.5);
+      expect(Math.abs(l.width - ([0, 2].includes(i) ? l.bold : l.plain)), l.text).toBeLessThan(0.5);
+    });
+    // the widths tell the weights apart
+    expect(drawn[0]!.bold - drawn[0]!.plain).toBeGreaterThan(1);
+    expect(drawn[3]!.bold - drawn[3]!.plain).toBeGreaterThan(1);
   });
 
   it('ends the home list above the hill and draws no live section in the muted slate', async () => {

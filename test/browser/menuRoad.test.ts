@@ -44,14 +44,15 @@ const intersects = (a: { left: number; right: number; top: number; bottom: numbe
 async function expectCardsClear(count: number): Promise<void> {
   for (let i = 0; i < count; i++) {
     const c = card(page, i);
+    // each drawn line's own box, whether a line is an element or one of an element's lines
     const body = await c.locator('[data-name="RichText_show"]').evaluate((el) =>
-      [...(el.matches('.line') ? [el] : []), ...el.querySelectorAll('.line')].map((line) => {
+      [...(el.matches('.line') ? [el] : []), ...el.querySelectorAll('.line')].flatMap((line) => {
         const r = document.createRange();
         r.selectNodeContents(line);
-        const b = r.getBoundingClientRect();
-        return { left: b.left, right: b.right, top: b.top, bottom: b.bottom };
+        return [...r.getClientRects()].filter((b) => b.width > 0).map((b) => ({ left: b.left, right: b.right, top: b.top, bottom: b.bottom }));
       }),
     );
+    expect(body.length, `card ${i + 1}: its body shows text`).toBeGreaterThan(0);
     for (const part of ['Node_number', 'Button_read', 'Button_ok']) {
       const b = (await c.locator(`[data-name="${part}"]`).boundingBox())!;
       for (const line of body) expect(intersects(line, b), `card ${i + 1}: body text runs into ${part}`).toBe(false);

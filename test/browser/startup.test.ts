@@ -185,7 +185,8 @@ describe('a failed check', () => {
     await page.goto(app.url);
     await node(page, 'update_panel').waitFor({ state: 'visible', timeout: 15_000 });
     expect(await node(page, 'info').textContent()).toBe('信息:1、下载清单文件失败，热更新跳过。');
-    expect(await node(page, 'info2').textContent()).toBe(`${update.url}project.manifest: HTTP 404`);
+    // the address wraps; its lines, read in order, are the reason
+    expect((await node(page, 'info2').textContent())!.replaceAll('\n', '')).toBe(`${update.url}project.manifest: HTTP 404`);
     expect(await node(page, 'retry_btn').count()).toBe(0);
     await s.shot('update-check-failed');
 

@@ -13,8 +13,9 @@ const viewOf = new WeakMap<HTMLElement, DomView>();
 const styleClasses = new Map<string, string>();
 let styleSheet: CSSStyleSheet | null = null;
 
-function styleClass(declarations: string): string {
-  let name = styleClasses.get(declarations);
+function styleClass(declarations: string, pseudo = ''): string {
+  const key = pseudo ? `${pseudo}|${declarations}` : declarations;
+  let name = styleClasses.get(key);
   if (name) return name;
   if (!styleSheet) {
     const el = document.createElement('style');
@@ -23,8 +24,8 @@ function styleClass(declarations: string): string {
     styleSheet = el.sheet!;
   }
   name = `s${styleClasses.size}`;
-  styleSheet.insertRule(`.${name}{${declarations}}`, styleSheet.cssRules.length);
-  styleClasses.set(declarations, name);
+  styleSheet.insertRule(`.${name}${pseudo}{${declarations}}`, styleSheet.cssRules.length);
+  styleClasses.set(key, name);
   return name;
 }
 
@@ -109,13 +110,20 @@ function whenDrawn(): Promise<void> {
   return new Promise((r) => drawnWaiters.push(r));
 }
 
+const NO_CLASSES: readonly string[] = [];
+
 class DomView implements NodeView {
   // Made when the node first reaches the page: a node that is only built, or a row far
   // down a list, costs no element until then.
   private _el: HTMLDivElement | null = null;
   // Made on first use: every element saved is style and layout work the page does not do.
   private _kidsEl: HTMLDivElement | null = null;
-  private layers = new Map<string, HTMLElement>();
+  // A list's thousand nodes each get a view; most draw one thing or nothing, so their
+  // maps are made on first use, not per view.
+  private _layers: Map<string, HTMLElement> | null = null;
+  private get layers(): Map<string, HTMLElement> {
+    return (this._layers ??= new Map());
+  }
   /** The panel layer painted by the node's own element, if any. */
   private panelOnSelf: string | null = null;
   private panelClass: string | null = null;
@@ -124,12 +132,15 @@ class DomView implements NodeView {
    * when the node has no children and no other drawing, and the classes it added.
    */
   private ownDrawing: string | null = null;
-  private ownClasses: string[] = [];
+  private ownClasses: readonly string[] = NO_CLASSES;
   private ownBarred = false;
   /** The drawings the node asks for, written when its element is made. */
-  private layerState = new Map<string, Layer>();
+  private _layerState: Map<string, Layer> | null = null;
+  private get layerState(): Map<string, Layer> {
+    return (this._layerState ??= new Map());
+  }
   private touchable = false;
-  private access: Accessibility = {};
+  private access: Accessibility | null = null;
   private clip = false;
   private scrollX = 0;
   private scrollY = 0;
@@ -170,9 +181,9 @@ class DomView implements NodeView {
     if (this.touchable) el.classList.add('touch');
     if (this.lazy) el.classList.add('lazy-kids');
     if (this.clip) el.classList.add('scroller');
-    this.writeAccessibility(this.access);
-    this.layerQueue.clear();
-    for (const [k, l] of this.layerState) this.writeLayer(k, l);
+    if (this.access) this.writeAccessibility(this.access);
+    this._layerQueue = null;
+    if (this._layerState) for (const [k, l] of this._layerState) this.writeLayer(k, l);
     if (this.scrollX || this.scrollY) this.writeScrollOffset();
     this.writeBar();
     this.syncChildren();
@@ -203,10 +214,10 @@ class DomView implements NodeView {
   }
 
   /** What syncTransform last wrote, so an unchanged value is not written again. */
-  private shown = { left: '', top: '', width: '', height: '', origin: '', transform: '' };
+  private shown: { left: string; top: string; width: string; height: string; origin: string; transform: string } | null = null;
 
   private transformDirty = false;
-  private layerQueue = new Map<string, Layer | null>();
+  private _layerQueue: Map<string, Layer | null> | null = null;
 
   syncTransform(): void {
     // a row that moves may come into or leave its list's view
@@ -224,9 +235,9 @@ class DomView implements NodeView {
       this.transformDirty = false;
       this.writeTransform();
     }
-    if (this.layerQueue.size) {
-      const q = this.layerQueue;
-      this.layerQueue = new Map();
+    if (this._layerQueue) {
+      const q = this._layerQueue;
+      this._layerQueue = null;
       for (const [k, l] of q) this.writeLayer(k, l);
     }
     if (this.rowsDirty) {
@@ -238,7 +249,7 @@ class DomView implements NodeView {
   private writeTransform(): void {
     const n = this.node;
     const el = this._el!;
-    const was = this.shown;
+    const was = (this.shown ??= { left: '', top: '', width: '', height: '', origin: '', transform: '' });
     const left = `${n.left}px`;
     const top = `${n.top}px`;
     const width = `${n.width}px`;
@@ -392,9 +403,9 @@ class DomView implements NodeView {
 
   setLayer(key: string, layer: Layer | null): void {
     if (layer) this.layerState.set(key, layer);
-    else this.layerState.delete(key);
+    else this._layerState?.delete(key);
     if (!this._el) return;
-    this.layerQueue.set(key, layer);
+    (this._layerQueue ??= new Map()).set(key, layer);
     queueFlush(this);
   }
 
@@ -408,7 +419,7 @@ class DomView implements NodeView {
       this.clearOwnDrawing();
       if (!layer) return;
     } else if (this.ownDrawing !== null) this.ownDrawingToLayer();
-    else if (layer && drawableOnSelf(layer) && !this.layers.has(key) && this.mayDrawOnSelf()) {
+    else if (layer && drawableOnSelf(layer) && !this._layers?.has(key) && this.mayDrawOnSelf()) {
       this.drawOnSelf(key, layer);
       return;
     }
@@ -416,8 +427,8 @@ class DomView implements NodeView {
       // a plain panel is painted by the node's own element, with no element of its own
       const look = layer ? panelStyle(layer) : null;
       if (look !== null || this.panelOnSelf === key) {
-        this.layers.get(key)?.remove();
-        this.layers.delete(key);
+        this._layers?.get(key)?.remove();
+        this._layers?.delete(key);
         if (this.panelClass) el.classList.remove(this.panelClass);
         this.panelClass = look === null ? null : styleClass(look);
         if (this.panelClass) el.classList.add(this.panelClass);
@@ -425,7 +436,7 @@ class DomView implements NodeView {
         return;
       }
     }
-    let layerEl = this.layers.get(key);
+    let layerEl = this._layers?.get(key);
     // a text of one line of one style is its own line element; other texts hold lines
     const shape = layer?.kind === 'text' ? (isOneLine(layer) ? 'text1' : 'text') : layer?.kind;
     if (layerEl && (!layer || layerEl.dataset.shape !== shape)) {
@@ -466,19 +477,22 @@ class DomView implements NodeView {
 
   /** A text's or a picture's node has nothing else to show: its element can draw it. */
   private mayDrawOnSelf(): boolean {
-    return !this.ownBarred && this.layerState.size === 1 && this.node.children.length === 0 && !this._kidsEl && !this.barEl && this.panelOnSelf === null && !this._el!.firstElementChild;
+    return !this.ownBarred && this._layerState?.size === 1 && this.node.children.length === 0 && !this._kidsEl && !this.barEl && this.panelOnSelf === null && !this._el!.firstElementChild;
   }
 
   private drawOnSelf(key: string, layer: TextLayer | ImageLayer): void {
     const el = this._el!;
     const one = layer.kind === 'text' && isOneLine(layer);
-    const classes = layer.kind === 'image' ? ['layer-image', imageLook(layer)] : one ? ['layer-text', 'line', oneLineLook(layer)] : ['layer-text', textLook(layer)];
+    const block = layer.kind === 'text' && !one ? blockOf(layer) : null;
+    const classes =
+      layer.kind === 'image' ? ['layer-image', imageLook(layer)] : one ? ['layer-text', 'line', oneLineLook(layer)] : block ? ['layer-text', 'line', ...block.looks] : ['layer-text', textLook(layer)];
     if (classes.join() !== this.ownClasses.join()) {
       el.classList.remove(...this.ownClasses);
       el.classList.add(...classes);
       this.ownClasses = classes;
     }
     if (layer.kind === 'image') el.style.backgroundImage = imageUrl(layer);
+    else if (block) fillBlock(el, layer, block.base);
     else if (!one) fillLines(el, layer);
     else {
       const text = layer.lines[0]!.runs[0]?.text ?? '';
@@ -492,7 +506,7 @@ class DomView implements NodeView {
     const key = this.ownDrawing;
     if (key === null) return;
     this.clearOwnDrawing();
-    const layer = this.layerState.get(key);
+    const layer = this._layerState?.get(key);
     this.ownBarred = true;
     try {
       if (layer) this.writeLayer(key, layer);
@@ -507,7 +521,7 @@ class DomView implements NodeView {
     else el.style.backgroundImage = '';
     el.classList.remove(...this.ownClasses);
     this.ownDrawing = null;
-    this.ownClasses = [];
+    this.ownClasses = NO_CLASSES;
   }
 
   setTouchable(on: boolean): void {
@@ -576,7 +590,8 @@ class DomView implements NodeView {
   }
 
   setAccessibility(a: Accessibility): void {
-    for (const [k, v] of Object.entries(a)) if (v !== undefined) (this.access as Record<string, unknown>)[k] = v;
+    const access = (this.access ??= {});
+    for (const [k, v] of Object.entries(a)) if (v !== undefined) (access as Record<string, unknown>)[k] = v;
     if (this._el) this.writeAccessibility(a);
   }
 
@@ -641,8 +656,87 @@ function oneLineLook(layer: TextLayer): string {
 }
 
 function renderText(el: HTMLElement, layer: TextLayer): void {
+  const block = blockOf(layer);
+  if (block) {
+    el.className = `layer layer-text line ${block.looks.join(' ')}`;
+    fillBlock(el, layer, block.base);
+    return;
+  }
   el.className = `layer layer-text ${textLook(layer)}`;
   fillLines(el, layer);
+}
+
+/**
+ * Lines of one height and one font size, one style each, read from the top, draw as one
+ * block: the element holds the lines' texts joined by line breaks (kept, as `pre` keeps
+ * them), at the lines' height each, so every line box sits where its own element did.
+ * The block takes the look most lines share; the first line's own look is a first-line
+ * rule, and the other lines of another look are a span per stretch. A word card's body
+ * (five lines, two bold, two empty) is thus one element and one span, not seven.
+ * Returns the block's classes and its own look, or null where lines need an element each.
+ */
+function blockOf(layer: TextLayer): { looks: string[]; base: string } | null {
+  const lines = layer.lines;
+  if (layer.verticalAlign !== 'top' || lines.length < 2) return null;
+  const height = lines[0]!.height;
+  let size = -1;
+  const styles: string[] = [];
+  for (const line of lines) {
+    if (line.height !== height || line.runs.length > 1) return null;
+    const r = line.runs[0];
+    if (!r?.text) {
+      styles.push('');
+      continue;
+    }
+    // a break inside a run would be a line of its own in the block
+    if (/[\n\r]/.test(r.text)) return null;
+    if (size < 0) size = r.size;
+    else if (r.size !== size) return null;
+    styles.push(runStyle(r));
+  }
+  if (size < 0) return null;
+  let base = '';
+  let fewest = Infinity;
+  for (const candidate of new Set(styles)) {
+    if (!candidate) continue;
+    const n = spanCount(styles, candidate);
+    if (n < fewest) [base, fewest] = [candidate, n];
+  }
+  const looks = [styleClass(`display:block;text-align:${layer.align};overflow:${layer.clip ? 'hidden' : 'visible'};line-height:${height}px;${base}`)];
+  if (styles[0] && styles[0] !== base) looks.push(styleClass(styles[0], '::first-line'));
+  return { looks, base };
+}
+
+/** Spans a block of the base look needs: one per stretch of lines of one other look, after the first line. */
+function spanCount(styles: string[], base: string): number {
+  let n = 0;
+  for (let i = 1; i < styles.length; i++) if (styles[i] && styles[i] !== base && (i === 1 || styles[i] !== styles[i - 1])) n++;
+  return n;
+}
+
+function fillBlock(el: HTMLElement, layer: TextLayer, base: string): void {
+  const lines = layer.lines;
+  const parts: (string | HTMLElement)[] = [];
+  let plain = '';
+  for (let i = 0; i < lines.length; i++) {
+    const r = lines[i]!.runs[0];
+    const style = r?.text ? runStyle(r) : '';
+    if (i > 0) plain += '\n';
+    if (i === 0 || !style || style === base) {
+      plain += r?.text ?? '';
+      continue;
+    }
+    let text = r!.text;
+    for (let next = lines[i + 1]?.runs[0]; next?.text && runStyle(next) === style; next = lines[i + 1]?.runs[0]) text += `\n${lines[++i]!.runs[0]!.text}`;
+    if (plain) parts.push(plain);
+    plain = '';
+    const span = document.createElement('span');
+    span.className = styleClass(style);
+    span.textContent = text;
+    parts.push(span);
+  }
+  if (plain) parts.push(plain);
+  el.replaceChildren(...parts);
 }
 
 function textLook(layer: TextLayer): string {
