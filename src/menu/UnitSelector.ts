@@ -70,8 +70,9 @@ export abstract class UnitSelector extends Component {
     const units: Node[] = [];
     for (const child of [...(this.Node_Layout?.children ?? [])]) {
       child.on(NodeEvent.CLICK, this.buttonClick, this);
-      if (study && actsOnTap(child.name)) this.showProgress(study, child);
-      if (actsOnTap(child.name)) units.push(child);
+      if (!actsOnTap(child.name)) continue;
+      if (study) this.showProgress(study, child);
+      units.push(child);
     }
     const content = study?.createInstance?.bind(study);
     if (content) this.stopReadAhead = this.workAhead(units, content);

@@ -10,12 +10,10 @@ import type { NodeDef } from '../engine/sceneTypes';
 import { measureText } from '../engine/textLayout';
 import type { TextLine } from '../engine/renderer/Renderer';
 import { lessonCardBody, wordCardBody } from './cardTexts';
-import { CARD_BODY_WIDTH, CARD_LINE } from './prefabs/pre_danci';
+import { CARD_BODY_WIDTH, CARD_FONT_SIZE, CARD_LINE } from './prefabs/pre_danci';
 import { readLesson, readWordList } from './unitDocuments';
 
-// the card body's settings: its node keeps the default colour
-const CARD_FONT_SIZE = 25;
-
+// the card body's node keeps the default colour
 /**
  * The card bodies of a document read ahead and the card they go on: word cards when its
  * entries hold words, else lesson cards (a selector does not know its study screen's card;

@@ -10,6 +10,7 @@ import { CARD_BUTTON_WIDTH, cardFace, cardRefs, likeToggle, numberBadge, readBut
 /** Width the body wraps at, beside the right-hand column. */
 export const CARD_BODY_WIDTH = 400;
 export const CARD_LINE = 40;
+export const CARD_FONT_SIZE = 25;
 const READ_X = 440;
 const LIKE_X = 520;
 
@@ -26,7 +27,7 @@ export function textCardDef(name: string, component: string): NodeDef {
         name: 'RichText_show',
         x: 28,
         y: 24,
-        components: [{ type: 'RichText', props: { fontSize: 25, maxWidth: CARD_BODY_WIDTH, lineHeight: CARD_LINE } }],
+        components: [{ type: 'RichText', props: { fontSize: CARD_FONT_SIZE, maxWidth: CARD_BODY_WIDTH, lineHeight: CARD_LINE } }],
       },
       // centred over the read button and the done toggle below it
       numberBadge((READ_X + LIKE_X + CARD_BUTTON_WIDTH) / 2, 16, '—.', true),
